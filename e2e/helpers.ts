@@ -1,0 +1,53 @@
+import { expect, type Page } from "@playwright/test";
+import { standinOrigin } from "./ports";
+
+export const standin = {
+  async reset() {
+    await fetch(`${standinOrigin}/__test/reset`, { method: "POST" });
+  },
+  async seed<T = Record<string, unknown[]>>(body: Record<string, unknown>): Promise<T> {
+    const response = await fetch(`${standinOrigin}/__test/seed`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+    return (await response.json()) as T;
+  },
+  async fault(fault: {
+    method: string;
+    path: string;
+    status?: number | "network";
+    delayMs?: number;
+    times?: number;
+  }) {
+    await fetch(`${standinOrigin}/__test/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(fault),
+    });
+  },
+  async requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  > {
+    return (await (await fetch(`${standinOrigin}/__test/requests`)).json()) as never;
+  },
+  async outbox(): Promise<{ to: string; kind: string; link?: string }[]> {
+    return (await (await fetch(`${standinOrigin}/__test/outbox`)).json()) as never;
+  },
+};
+
+/** Signs the page in with a seeded account's token set, as a previous visit would have left it. */
+export async function signInWithTokens(page: Page, tokens: unknown): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem("veltrin.device.identity", JSON.stringify({ tokens: value }));
+  }, tokens);
+}
+
+export const artifacts = "e2e/artifacts";

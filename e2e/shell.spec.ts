@@ -1,0 +1,48 @@
+import { expect, test } from "@playwright/test";
+import { artifacts, standin } from "./helpers";
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test("the built app opens at the site root for a signed-out visitor", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+  await expect(page).toHaveTitle("Veltrin: CBT Journal");
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    "content",
+    "Veltrin is a CBT journaling app that helps you overcome anxiety and depression.",
+  );
+  await page.screenshot({ path: `${artifacts}/landing.png` });
+});
+
+test("an unknown address keeps its path and shows the home screen", async ({ page }) => {
+  await page.goto("/no/such/page");
+  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/no/such/page");
+});
+
+test("a missing file under /assets is a 404, not the app", async ({ request }) => {
+  const response = await request.get("/assets/missing-chunk.js");
+  expect(response.status()).toBe(404);
+});
+
+test("a screen chunk that fails to load shows the error view; returning starts afresh without the cache", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+  await page.evaluate(() => localStorage.setItem("VELTRIN_QUERY_CACHE", '{"buster":"x"}'));
+  await page.route(/\/assets\/AboutPage-[^/]*\.js$/, (route) => route.abort());
+  await page.evaluate(() => {
+    history.pushState(null, "", "/about");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await expect(page.getByText("An error has occured.")).toBeVisible();
+  await expect(page.getByText("Not found")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/error-view.png` });
+  await page.getByRole("button", { name: "Return to the dashboard" }).click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("VELTRIN_QUERY_CACHE"))).toBeNull();
+});

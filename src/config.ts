@@ -1,0 +1,102 @@
+import type { BuildConfig } from "../scripts/buildConfig";
+
+declare const __BUILD_CONFIG__: BuildConfig;
+
+/** Acts only on the exact text "true"; anything else, or nothing, leaves the feature as shipped. */
+export function isSwitchOn(value: string | undefined): boolean {
+  return value === "true";
+}
+
+const build: BuildConfig = typeof __BUILD_CONFIG__ === "undefined" ? {} : __BUILD_CONFIG__;
+
+export type AppConfig = {
+  BACKEND_URL: string;
+  OFFLINE_MODE?: string;
+  DISABLE_PIXEL?: string;
+  DISABLE_UPDATING?: string;
+};
+
+export const appConfig: AppConfig = {
+  BACKEND_URL: (build.BACKEND_URL ?? "").replace(/\/+$/, ""),
+  OFFLINE_MODE: build.OFFLINE_MODE,
+  DISABLE_PIXEL: build.DISABLE_PIXEL,
+  DISABLE_UPDATING: build.DISABLE_UPDATING,
+};
+
+export const isOfflineMode = isSwitchOn(appConfig.OFFLINE_MODE);
+export const isPixelDisabled = isSwitchOn(appConfig.DISABLE_PIXEL);
+export const isUpdatingDisabled = isSwitchOn(appConfig.DISABLE_UPDATING);
+
+/** Keys of the remote services; without them nothing is sent anywhere. */
+export const serviceKeys = {
+  analyticsKey: build.ANALYTICS_KEY,
+  analyticsHost: build.ANALYTICS_HOST,
+  errorReportingToken: build.ERROR_REPORTING_TOKEN,
+  errorReportingEndpoint: build.ERROR_REPORTING_ENDPOINT,
+};
+
+export const appVersion = { version: "10.29.0", minimumRequiredVersion: "8.6.3" } as const;
+
+// Addresses and ids below are the product's own public values; each can be replaced at build time.
+const env = build;
+
+export const webOrigin = env.WEB_ORIGIN ?? "https://app.veltrin.example";
+export const openInAppOrigin = env.OPEN_IN_APP_ORIGIN ?? "https://open.veltrin.example";
+export const appStorePageUrl = env.APP_STORE_PAGE_URL ?? "https://apps.apple.com/app/veltrin/id6400000000";
+export const appStoreId = env.APP_STORE_ID ?? "6400000000";
+export const playStorePageUrl =
+  env.PLAY_STORE_PAGE_URL ?? "https://play.google.com/store/apps/details?id=example.veltrin.app";
+export const attributionDownloadUrl = env.ATTRIBUTION_DOWNLOAD_URL ?? "https://get.veltrin.example/download";
+export const attributionDevKey = env.ATTRIBUTION_DEV_KEY ?? "veltrin-attribution-dev-key";
+export const pixelId = env.PIXEL_ID ?? "000000000000000";
+export const advertisingAppId = env.ADVERTISING_APP_ID ?? "000000000000000";
+export const reviewerEmail = env.REVIEWER_EMAIL ?? "reviewer@veltrin.example";
+export const supportEmail = env.SUPPORT_EMAIL ?? "support@veltrin.example";
+export const instagramUrl = env.INSTAGRAM_URL ?? "https://www.instagram.com/veltrin.app";
+export const redditUrl = env.REDDIT_URL ?? "https://www.reddit.com/r/veltrin";
+export const facebookUrl = env.FACEBOOK_URL ?? "https://www.facebook.com/veltrin.app";
+export const contactMailLink = `mailto:${env.CONTACT_EMAIL ?? "hello@veltrin.example"}`;
+
+/** Device key-value store key of the e-mail address of a pending link sign-in. */
+export const signInEmailKey = "signInEmail";
+
+export type Testimonial = { text: string; author: string };
+
+export const testimonials: Testimonial[] = [
+  {
+    text: "Veltrin helped me notice the thoughts that were dragging me down. Writing them out and looking for the thinking traps has made my mornings so much calmer.",
+    author: "Maya R.",
+  },
+  {
+    text: "I was sceptical about journaling apps, but the step-by-step questions make it easy to start even on bad days. It feels like having a patient coach in my pocket.",
+    author: "Daniel K.",
+  },
+  {
+    text: "The box breathing exercise gets me through panicky moments at work. I open it, follow the square and within a few cycles I can think clearly again.",
+    author: "J.T.",
+  },
+  {
+    text: "Challenging my thoughts used to feel impossible. Now I have a routine for it, and seeing my scores improve week after week keeps me going.",
+    author: "Priya S.",
+  },
+  {
+    text: "Simple, kind and never pushy. The savoring journal reminds me to pay attention to the good parts of my day, which I really needed.",
+    author: "Leo M.",
+  },
+  {
+    text: "The weekly check-in shows me how I am actually doing rather than how I feel in the moment. That perspective has been surprisingly reassuring.",
+    author: "A.N.",
+  },
+  {
+    text: "I use it before therapy sessions to organise what happened during the week. My therapist says it makes our time together far more focused.",
+    author: "Chris B.",
+  },
+  {
+    text: "The exposure journal helped me plan small steps towards things I had been avoiding for years. Each experiment showed me my fears were bigger than reality.",
+    author: "Sofia L.",
+  },
+  {
+    text: "Short articles, gentle reminders and a clear way to write things down. It is the first self-help tool I have stuck with for more than a month.",
+    author: "R.P.",
+  },
+];

@@ -1,0 +1,17 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { listenToOtherTabs } from "@/api/tokenStore";
+import { AppRoot } from "@/shell/AppRoot";
+import { startUp } from "@/shell/startUp";
+
+listenToOtherTabs();
+
+startUp(() => {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
+
+export default function PrivacyPolicy() {
+  return <ScreenPlaceholder routeKey="privacyPolicy" />;
+}

@@ -1,0 +1,161 @@
+// Product analytics with feature flags. Nothing leaves the device unless a project key was configured
+// at build time.
+import { serviceKeys } from "@/config";
+
+export type Properties = Record<string, unknown>;
+export type FlagValue = string | boolean | undefined;
+
+export interface Analytics {
+  capture(event: string, properties?: Properties): void;
+  identify(distinctId: string, set?: Properties, setOnce?: Properties): void;
+  /** Super properties: sent with every later event. */
+  register(properties: Properties): void;
+  reset(): void;
+  pageView(url: string): void;
+  startSessionRecording(): void;
+  stopSessionRecording(): void;
+  /** The variant of a feature flag as the service reports it; may never settle. */
+  getFeatureFlag(name: string): Promise<FlagValue>;
+}
+
+export type RecordedEvent = { event: string; properties: Properties };
+
+/** Browser analytics: sends batches to the configured host; without a key it only keeps the state. */
+export function browserAnalytics(options: { key?: string; host?: string } = {}): Analytics {
+  let superProperties: Properties = {};
+  let distinctId: string | undefined;
+  const queue: RecordedEvent[] = [];
+  let isFlushScheduled = false;
+  const enabled = Boolean(options.key && options.host);
+
+  const flush = () => {
+    isFlushScheduled = false;
+    if (!enabled || queue.length === 0) return;
+    const batch = queue.splice(0, queue.length);
+    void fetch(`${options.host}/batch`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ api_key: options.key, batch }),
+      keepalive: true,
+    }).catch(() => {});
+  };
+  const send = (event: string, properties: Properties = {}) => {
+    if (!enabled) return;
+    queue.push({ event, properties: { ...superProperties, ...properties, distinct_id: distinctId } });
+    if (!isFlushScheduled) {
+      isFlushScheduled = true;
+      setTimeout(flush, 1000);
+    }
+  };
+
+  return {
+    capture: (event, properties) => send(event, properties),
+    identify(id, set, setOnce) {
+      distinctId = id;
+      send("$identify", { $set: set, $set_once: setOnce });
+    },
+    register(properties) {
+      superProperties = { ...superProperties, ...properties };
+    },
+    reset() {
+      distinctId = undefined;
+      superProperties = {};
+    },
+    pageView: (url) => send("$pageview", { $current_url: url }),
+    startSessionRecording() {},
+    stopSessionRecording() {},
+    async getFeatureFlag(name) {
+      if (!enabled) return undefined;
+      try {
+        const response = await fetch(`${options.host}/flags`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ api_key: options.key, distinct_id: distinctId }),
+        });
+        const body = (await response.json()) as { featureFlags?: Record<string, FlagValue> };
+        return body.featureFlags?.[name];
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+export type FakeAnalytics = Analytics & {
+  events: RecordedEvent[];
+  identified: { distinctId: string; set?: Properties; setOnce?: Properties }[];
+  superProperties: Properties;
+  pageViews: string[];
+  isRecording: boolean;
+  resets: number;
+  flags: Record<string, FlagValue | Promise<FlagValue>>;
+  eventNames(): string[];
+};
+
+export function fakeAnalytics(flags: Record<string, FlagValue | Promise<FlagValue>> = {}): FakeAnalytics {
+  const fake: FakeAnalytics = {
+    events: [],
+    identified: [],
+    superProperties: {},
+    pageViews: [],
+    isRecording: false,
+    resets: 0,
+    flags,
+    eventNames: () => fake.events.map((e) => e.event),
+    capture: (event, properties = {}) => {
+      fake.events.push({ event, properties });
+    },
+    identify: (distinctId, set, setOnce) => {
+      fake.identified.push({ distinctId, set, setOnce });
+    },
+    register: (properties) => {
+      fake.superProperties = { ...fake.superProperties, ...properties };
+    },
+    reset: () => {
+      fake.resets += 1;
+      fake.superProperties = {};
+    },
+    pageView: (url) => {
+      fake.pageViews.push(url);
+    },
+    startSessionRecording: () => {
+      fake.isRecording = true;
+    },
+    stopSessionRecording: () => {
+      fake.isRecording = false;
+    },
+    getFeatureFlag: async (name) => fake.flags[name],
+  };
+  return fake;
+}
+
+let current: Analytics | null = null;
+
+export function analytics(): Analytics {
+  if (!current)
+    current = browserAnalytics({ key: serviceKeys.analyticsKey, host: serviceKeys.analyticsHost });
+  return current;
+}
+
+export function installAnalytics(instance: Analytics): void {
+  current = instance;
+}
+
+export const FEATURE_FLAG_TIMEOUT_MS = 3000;
+
+/**
+ * The variant of a flag as a text, settled within 3000 ms: an error, a timeout or a value that is not
+ * a text count as "control".
+ */
+export function resolveFeatureFlag(name: string, timeoutMs = FEATURE_FLAG_TIMEOUT_MS): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve("control"), timeoutMs);
+    analytics()
+      .getFeatureFlag(name)
+      .then(
+        (value) => resolve(typeof value === "string" ? value : "control"),
+        () => resolve("control"),
+      )
+      .finally(() => clearTimeout(timer));
+  });
+}

@@ -1,0 +1,91 @@
+// Error reporting. Reports carry a message, the HTTP status and the backend's errorCode, never a
+// request body. Nothing is sent unless an access token was configured at build time.
+import { appVersion, serviceKeys } from "@/config";
+
+export type ErrorDetails = { status?: number; errorCode?: string; [key: string]: unknown };
+export type ErrorReport = {
+  level: "error";
+  message: string;
+  error?: { name: string; message: string };
+  details: ErrorDetails;
+};
+export type Person = { id: string } | null;
+
+export interface ErrorReporting {
+  report(message: string, error?: unknown, details?: ErrorDetails): void;
+  setPerson(person: Person): void;
+}
+
+function describe(error: unknown): ErrorReport["error"] {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error === undefined) return undefined;
+  return { name: "Error", message: String(error) };
+}
+
+export function browserErrorReporting(
+  options: { token?: string; endpoint?: string; environment?: string } = {},
+): ErrorReporting {
+  let person: Person = null;
+  return {
+    report(message, error, details = {}) {
+      if (!options.token || !options.endpoint) return;
+      const payload = {
+        access_token: options.token,
+        data: {
+          environment: options.environment ?? "production",
+          level: "error",
+          code_version: appVersion.version,
+          person,
+          body: {
+            message: {
+              body: message,
+              error: describe(error),
+              status: details.status,
+              errorCode: details.errorCode,
+            },
+          },
+        },
+      };
+      void fetch(options.endpoint, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(payload),
+        keepalive: true,
+      }).catch(() => {});
+    },
+    setPerson(next) {
+      person = next;
+    },
+  };
+}
+
+export type FakeErrorReporting = ErrorReporting & { reports: ErrorReport[]; person: Person };
+
+export function fakeErrorReporting(): FakeErrorReporting {
+  const fake: FakeErrorReporting = {
+    reports: [],
+    person: null,
+    report(message, error, details = {}) {
+      fake.reports.push({ level: "error", message, error: describe(error), details });
+    },
+    setPerson(person) {
+      fake.person = person;
+    },
+  };
+  return fake;
+}
+
+let current: ErrorReporting | null = null;
+
+export function errorReporting(): ErrorReporting {
+  if (!current)
+    current = browserErrorReporting({
+      token: serviceKeys.errorReportingToken,
+      endpoint: serviceKeys.errorReportingEndpoint,
+    });
+  return current;
+}
+
+export function installErrorReporting(instance: ErrorReporting): void {
+  current = instance;
+}

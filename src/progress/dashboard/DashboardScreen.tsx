@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
+
+export default function DashboardScreen() {
+  return <ScreenPlaceholder routeKey="dashboard" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
+
+export default function ThinkingTrapsScreen() {
+  return <ScreenPlaceholder routeKey="thinkingTrapsView" />;
+}

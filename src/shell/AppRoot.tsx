@@ -1,0 +1,77 @@
+import { ChakraProvider, ColorModeScript } from "@chakra-ui/react";
+import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
+import { Component, type ReactNode, Suspense } from "react";
+import { Helmet, HelmetProvider } from "react-helmet-async";
+import { BrowserRouter, useRoutes } from "react-router";
+import { useStore } from "zustand";
+import { persistOptions, queryClient } from "@/api/queryClient";
+import { useTokenStoreReady, useTokens } from "@/api/tokenStore";
+import { errorReporting } from "@/platform/errorReporting";
+import { colorModeManager } from "@/theme/colorModeManager";
+import { AppTheme } from "@/theme/theme";
+import { PinGate } from "./PinGate";
+import { pinLockStore } from "./pinLockStore";
+import { routeTree } from "./routes";
+
+export const DEFAULT_TITLE = "Veltrin: CBT Journal";
+export const DEFAULT_DESCRIPTION =
+  "Veltrin is a CBT journaling app that helps you overcome anxiety and depression.";
+
+/** Reports what escapes every route and shows nothing in place of the app. */
+class AppErrorBoundary extends Component<{ children: ReactNode }, { hasError: boolean }> {
+  override state = { hasError: false };
+
+  static getDerivedStateFromError() {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    errorReporting().report("Error caught by app root", error);
+  }
+
+  override render() {
+    return this.state.hasError ? null : this.props.children;
+  }
+}
+
+function Routes({ isSignedIn }: { isSignedIn: boolean }) {
+  return useRoutes(routeTree(isSignedIn));
+}
+
+function Gate() {
+  const isTokenStoreReady = useTokenStoreReady();
+  const tokens = useTokens();
+  const isPinLockInitialized = useStore(pinLockStore, (s) => s.isInitialized);
+  if (!isTokenStoreReady || !isPinLockInitialized) return <div />;
+  return (
+    <>
+      <PinGate />
+      <div>
+        <Routes isSignedIn={tokens != null} />
+      </div>
+    </>
+  );
+}
+
+export function AppRoot() {
+  return (
+    <HelmetProvider>
+      <Helmet prioritizeSeoTags>
+        <title>{DEFAULT_TITLE}</title>
+        <meta name="description" content={DEFAULT_DESCRIPTION} />
+      </Helmet>
+      <AppErrorBoundary>
+        <ColorModeScript initialColorMode="light" />
+        <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <BrowserRouter>
+              <Suspense fallback={<div />}>
+                <Gate />
+              </Suspense>
+            </BrowserRouter>
+          </PersistQueryClientProvider>
+        </ChakraProvider>
+      </AppErrorBoundary>
+    </HelmetProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { PERSISTED_CACHE_KEY } from "@/api/queryClient";
+import { renderApp } from "@/testing/renderApp";
+
+async function shownRoute(): Promise<string[]> {
+  await waitFor(() => expect(document.querySelector("[data-route-key]")).not.toBeNull());
+  return [...document.querySelectorAll("[data-route-key]")].map(
+    (el) => el.getAttribute("data-route-key") ?? "",
+  );
+}
+
+describe("route table", () => {
+  it.each<[string, boolean, string[]]>([
+    ["/", true, ["dashboard"]],
+    ["/", false, ["landing"]],
+    ["/nope", true, ["dashboard"]],
+    ["/nope", false, ["landing"]],
+    ["/profile/pin", true, ["pinSetup"]],
+    ["/profile/pin", false, ["landing"]],
+    ["/profile", true, ["profile"]],
+    ["/learn", true, ["learnList"]],
+    ["/learn", false, ["learnList"]],
+    ["/learn/cbt", true, ["learnItem"]],
+    ["/learn/cbt", false, ["learnItem"]],
+    ["/entries/1", true, ["entryView", "summary"]],
+    ["/entries/1/taskTypes/X", true, ["entryView", "taskView"]],
+    ["/entries/1/taskTypes/X", false, ["landing"]],
+    ["/entries/1/exposures", true, ["entryView", "exposuresList"]],
+    ["/insights/thinking-traps", true, ["thinkingTrapsView"]],
+    ["/complete-email-sign-in-native", true, ["completeEmailSignInNative"]],
+    ["/complete-email-sign-in-native", false, ["completeEmailSignInNative"]],
+    ["/complete-email-sign-in", false, ["completeEmailSignIn"]],
+    ["/sign-in", false, ["signIn"]],
+  ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
+    await renderApp(path, { signedIn });
+    await waitFor(async () => expect(await shownRoute()).toEqual(expected));
+    expect(window.location.pathname).toBe(path);
+  });
+
+  it("shows the root layout alone at a group address without an index", async () => {
+    const { container } = await renderApp("/assessment", { signedIn: true });
+    await waitFor(() => expect(container.querySelector("div")).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector("[data-route-key]")).toBeNull();
+  });
+});
+
+describe("error view", () => {
+  it("replaces a failing screen and starts afresh without the persisted copy", async () => {
+    const { routeLoaders } = await import("./routes");
+    expect(Object.keys(routeLoaders)).toHaveLength(28);
+    localStorage.setItem(PERSISTED_CACHE_KEY, "{}");
+    const assign = vi.fn();
+    Object.defineProperty(window, "location", { value: { ...window.location, assign }, configurable: true });
+    const { ErrorView } = await import("./ErrorView");
+    const { MemoryRouter } = await import("react-router");
+    const { render } = await import("@testing-library/react");
+    const { ChakraProvider } = await import("@chakra-ui/react");
+    render(
+      <ChakraProvider>
+        <MemoryRouter>
+          <ErrorView text="An error has occured." error={new Error("boom")} />
+        </MemoryRouter>
+      </ChakraProvider>,
+    );
+    expect(screen.getByText("Not found")).toBeInTheDocument();
+    expect(screen.getByText("An error has occured.")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Return to the dashboard" }));
+    expect(assign).toHaveBeenCalledWith("/");
+    expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { render } from "@testing-library/react";
+import { queryClient } from "@/api/queryClient";
+import { IDENTITY_KEY, resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
+import { phoneShell } from "@/platform/phoneShell";
+import { AppRoot } from "@/shell/AppRoot";
+import { initialPinLockState, pinLockStore } from "@/shell/pinLockStore";
+
+export const testTokens: TokenSet = {
+  accessToken: "test-access",
+  refreshToken: "test-refresh",
+  accessTokenExpirationTime: 4_000_000_000,
+};
+
+/** Renders the whole app at an address, signed in or out, with the PIN lock ready. */
+export async function renderApp(path: string, { signedIn = false }: { signedIn?: boolean } = {}) {
+  resetTokenStoreForTests();
+  queryClient.clear();
+  pinLockStore.setState({ ...initialPinLockState, isInitialized: true }, true);
+  window.history.replaceState(null, "", path);
+  if (signedIn) await phoneShell().preferences.set(IDENTITY_KEY, JSON.stringify({ tokens: testTokens }));
+  const result = render(<AppRoot />);
+  return { ...result, setTokens };
+}

@@ -1,0 +1,47 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach } from "vitest";
+import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
+import { fakeAttribution, installAttribution } from "@/platform/attribution";
+import { fakeErrorReporting, installErrorReporting } from "@/platform/errorReporting";
+import { fakePhoneShell } from "@/platform/fakePhoneShell";
+import { installPhoneShell } from "@/platform/phoneShell";
+import { fakePixelTransport, installPixelTransport } from "@/platform/pixel";
+
+// jsdom lacks these browser services; the kit's components ask for them.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (!window.scrollTo) window.scrollTo = () => {};
+window.scrollTo = () => {};
+if (!globalThis.ResizeObserver) {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+beforeEach(() => {
+  installPhoneShell(fakePhoneShell());
+  installAnalytics(fakeAnalytics());
+  installErrorReporting(fakeErrorReporting());
+  installPixelTransport(fakePixelTransport());
+  installAttribution(fakeAttribution());
+});
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  sessionStorage.clear();
+});

@@ -1,0 +1,20 @@
+import type { Context, Hono } from "hono";
+import type { Account, StandinState } from "./state";
+
+export type StandinEnv = { Variables: { account: Account; body: unknown } };
+export type StandinApp = Hono<StandinEnv>;
+
+/** Seeds a list of records of one kind (entries, questionnaire instances, …); answers what it created. */
+export type Seeder = (items: unknown[], state: StandinState) => unknown[];
+
+/** A feature's endpoints; it may name seeders for POST /__test/seed. */
+export type StandinModule = (app: StandinApp, state: StandinState) => Record<string, Seeder> | undefined;
+
+export function fail(c: Context, status: number, errorCode: string) {
+  return c.json({ errorCode }, status as 400);
+}
+
+/** The JSON body of the request (read once by the request log); a body that is not JSON was already 400. */
+export function jsonBody<T = Record<string, unknown>>(c: Context<StandinEnv>): T {
+  return (c.get("body") ?? {}) as T;
+}

@@ -1,0 +1,31 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { buildTimeConfig } from "./scripts/buildConfig.ts";
+
+export default defineConfig(({ command, mode }) => {
+  const isTest = mode === "test" || process.env.VITEST === "true";
+  const config = buildTimeConfig(process.env, {
+    requireBackendUrl: command === "build" && mode === "production",
+  });
+  return {
+    plugins: [react()],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),
+    },
+    server: { host: "127.0.0.1", port: 5173, strictPort: true },
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    build: { manifest: true, sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      environment: "jsdom",
+      globals: true,
+      setupFiles: ["./src/testing/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
+      env: { TZ: "UTC" },
+      testTimeout: 15000,
+      css: false,
+    },
+  };
+});
