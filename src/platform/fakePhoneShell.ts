@@ -1,4 +1,5 @@
 import type {
+  BackButtonEvent,
   LiveUpdateBundle,
   PermissionState,
   PhoneShell,
@@ -32,7 +33,7 @@ export type FakePhoneShell = PhoneShell & {
   localPermission: PermissionState;
   darkMode: boolean;
   emitAppState(isActive: boolean): void;
-  emitBackButton(): void;
+  emitBackButton(event?: BackButtonEvent): void;
   emitOpenUrl(url: string): void;
   emitPushRegistration(token: string): void;
   emitPushRegistrationError(error: unknown): void;
@@ -47,7 +48,7 @@ export function fakePhoneShell(options: FakePhoneShellOptions = {}): FakePhoneSh
     calls.push({ name, args });
   };
   const appState: Listeners<{ isActive: boolean }> = new Set();
-  const back: Listeners<void> = new Set();
+  const back: Listeners<BackButtonEvent> = new Set();
   const openUrl: Listeners<string> = new Set();
   const registration: Listeners<string> = new Set();
   const registrationError: Listeners<unknown> = new Set();
@@ -131,8 +132,8 @@ export function fakePhoneShell(options: FakePhoneShellOptions = {}): FakePhoneSh
     emitAppState: (isActive) => {
       for (const l of appState) l({ isActive });
     },
-    emitBackButton: () => {
-      for (const l of back) l();
+    emitBackButton: (event = { canGoBack: false }) => {
+      for (const l of back) l(event);
     },
     emitOpenUrl: (url) => {
       for (const l of openUrl) l(url);

@@ -7,6 +7,7 @@ export type Unsubscribe = () => void;
 
 export type AppStateChange = { isActive: boolean };
 export type ShareOptions = { title?: string; text?: string; url?: string; dialogTitle?: string };
+export type BackButtonEvent = { canGoBack: boolean };
 export type StatusBarStyle = "light" | "dark";
 export type LiveUpdateBundle = { bundleId: string; version: string };
 
@@ -16,7 +17,7 @@ export interface PhoneShell {
   readonly isNative: boolean;
 
   onAppStateChange(listener: (change: AppStateChange) => void): Unsubscribe;
-  onBackButton(listener: () => void): Unsubscribe;
+  onBackButton(listener: (event: BackButtonEvent) => void): Unsubscribe;
   exitApp(): void;
   onOpenUrl(listener: (url: string) => void): Unsubscribe;
   getDeviceId(): Promise<string>;
