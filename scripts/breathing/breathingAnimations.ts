@@ -10,6 +10,7 @@ import {
   layOutText,
   lottiePath,
   outlineBox,
+  type Placement,
   placeBoxAt,
 } from "./glyphOutlines";
 
@@ -80,7 +81,8 @@ function keyed(kind: Kind, keys: Key[]): JsonObject {
       if (index === keys.length - 1) return { t: key.t, s };
       const ease = key.ease ?? linear;
       const dims = kind === "vector" ? (key.value as number[]).length : 1;
-      const axis = (value: number) => (kind === "spatial" || kind === "shape" ? value : Array(dims).fill(value));
+      const axis = (value: number) =>
+        kind === "spatial" || kind === "shape" ? value : Array(dims).fill(value);
       const frame: JsonObject = {
         i: { x: axis(ease.in[0]), y: axis(ease.in[1]) },
         o: { x: axis(ease.out[0]), y: axis(ease.out[1]) },
@@ -98,7 +100,12 @@ function keyed(kind: Kind, keys: Key[]): JsonObject {
 
 /** A property holding one value: static, or keyed at the given frames with that value at each. */
 function held(kind: Kind, value: Json, frames?: number[]): JsonObject {
-  return frames ? keyed(kind, frames.map((t) => ({ t, value }))) : { a: 0, k: value };
+  return frames
+    ? keyed(
+        kind,
+        frames.map((t) => ({ t, value })),
+      )
+    : { a: 0, k: value };
 }
 
 const point = (x: number, y: number): number[] => [round(x), round(y), 0];
@@ -227,7 +234,18 @@ function squareLayers(nullInd: number, op: number, palette: BreathingPalette): J
     }),
   ];
   squareSides.forEach(({ path, offset }, side) => {
-    const line = held("shape", { i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: path, c: false } as JsonObject);
+    const line = held("shape", {
+      i: [
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+      ],
+      v: path,
+      c: false,
+    } as JsonObject);
     const base = { op, ks: transform(), parent: nullInd };
     layers.push(
       shapeLayer({ ...base, ind: nullInd + 1 + 2 * side, nm: "Path's solid stroke" }, [
@@ -265,7 +283,14 @@ function cancelledRotationChain(
   op: number,
   position: Vec,
   frames: number[] | undefined,
-  comp: { nm: string; refId: string; anchor: Vec; opacity?: JsonObject; scale?: JsonObject; compFrames?: number[] },
+  comp: {
+    nm: string;
+    refId: string;
+    anchor: Vec;
+    opacity?: JsonObject;
+    scale?: JsonObject;
+    compFrames?: number[];
+  },
 ): JsonObject[] {
   return [
     nullLayer({
@@ -318,7 +343,19 @@ function opacityKeys(keys: [frame: number, opacity: number][]): JsonObject {
 
 type Header = { op: number; assets: JsonObject[]; layers: JsonObject[] };
 function document({ op, assets, layers }: Header): JsonObject {
-  return { v: "5.7.5", fr: 100, ip: 0, op, w: 327, h: 327, nm: "Comp 1", ddd: 0, assets, layers, markers: [] };
+  return {
+    v: "5.7.5",
+    fr: 100,
+    ip: 0,
+    op,
+    w: 327,
+    h: 327,
+    nm: "Comp 1",
+    ddd: 0,
+    assets,
+    layers,
+    markers: [],
+  };
 }
 
 /** The dark documents carry every text value without its blanks; this changes nothing on screen. */
@@ -352,7 +389,9 @@ function captionAsset(glyphs: GlyphData, text: string, scale: number, palette: B
   const height = scale * (box.y1 - box.y0);
   const glyphGroups = glyphContours.map((contours, index) =>
     group(`Glyph ${index + 1}`, [
-      ...contours.map((contour, k) => pathShape(held("shape", lottiePath(contour, placement)), `Path ${k + 1}`)),
+      ...contours.map((contour, k) =>
+        pathShape(held("shape", lottiePath(contour, placement)), `Path ${k + 1}`),
+      ),
       trim(),
       groupTransform(),
     ]),
@@ -360,7 +399,12 @@ function captionAsset(glyphs: GlyphData, text: string, scale: number, palette: B
   return {
     size: [width, height] as Vec,
     layer: shapeLayer(
-      { ind: 1, nm: "Group", op: LOOP_END, ks: transform({ p: held("spatial", point(CONTENT_ORIGIN, CONTENT_ORIGIN)) }) },
+      {
+        ind: 1,
+        nm: "Group",
+        op: LOOP_END,
+        ks: transform({ p: held("spatial", point(CONTENT_ORIGIN, CONTENT_ORIGIN)) }),
+      },
       [
         group("Group 1", [
           ...glyphGroups,
@@ -401,7 +445,14 @@ function discAssets(palette: BreathingPalette): { assets: JsonObject[]; discIds:
     const squareId = add([
       shapeLayer({ ...base, nm: "Gradient square", ks: contentAtOrigin }, [
         group("Rectangle 1", [
-          { ty: "rc", d: 1, s: held("vector", [square, square]), p: held("spatial", [square / 2, square / 2]), r: held("scalar", 0), nm: "Rectangle Path 1" },
+          {
+            ty: "rc",
+            d: 1,
+            s: held("vector", [square, square]),
+            p: held("spatial", [square / 2, square / 2]),
+            r: held("scalar", 0),
+            nm: "Rectangle Path 1",
+          },
           {
             ty: "gf",
             o: held("scalar", 100),
@@ -421,7 +472,13 @@ function discAssets(palette: BreathingPalette): { assets: JsonObject[]; discIds:
     const circleId = add([
       shapeLayer({ ...base, nm: "Circle", ks: contentAtOrigin }, [
         group("Ellipse 1", [
-          { ty: "el", d: 1, s: held("vector", [diameter, diameter]), p: held("spatial", [diameter / 2, diameter / 2]), nm: "Ellipse Path 1" },
+          {
+            ty: "el",
+            d: 1,
+            s: held("vector", [diameter, diameter]),
+            p: held("spatial", [diameter / 2, diameter / 2]),
+            nm: "Ellipse Path 1",
+          },
           fill(held("vector", [1, 1, 1]), held("scalar", 100)),
           trim(),
           groupTransform(),
@@ -458,11 +515,17 @@ export function buildLoopAnimation(glyphs: GlyphData, palette: BreathingPalette)
   const dotFrames = [16, 409, 809, 1209];
   const dotAsset = {
     id: "24",
-    layers: [...discIds]
-      .reverse()
-      .map((refId, index) =>
-        compLayer({ ind: index + 1, nm: ["Inner disc", "Middle disc", "Outer disc"][index] ?? "", op: LOOP_END, ks: transform() }, refId),
+    layers: [...discIds].reverse().map((refId, index) =>
+      compLayer(
+        {
+          ind: index + 1,
+          nm: ["Inner disc", "Middle disc", "Outer disc"][index] ?? "",
+          op: LOOP_END,
+          ks: transform(),
+        },
+        refId,
       ),
+    ),
   };
 
   const breatheOutOpacity = opacityKeys([
@@ -540,7 +603,13 @@ export function buildLoopAnimation(glyphs: GlyphData, palette: BreathingPalette)
       "3",
     ),
     nullLayer({ ind: 75, nm: "", op: LOOP_END, ks: transform({ p: dotPath }) }),
-    nullLayer({ ind: 77, nm: "", op: LOOP_END, parent: 75, ks: transform({ r: held("scalar", 45, dotFrames) }) }),
+    nullLayer({
+      ind: 77,
+      nm: "",
+      op: LOOP_END,
+      parent: 75,
+      ks: transform({ r: held("scalar", 45, dotFrames) }),
+    }),
     nullLayer({
       ind: 76,
       nm: "",
@@ -634,7 +703,8 @@ export const countdownDigits = [
 export const countdownCaption = {
   anchor: [42.5313, 17.6675] as Vec,
   position: [CENTRE, 142.9301] as Vec,
-  lineTwoTop: 24,
+  /** Line 2's baseline, in block units. */
+  baseline: 34.8,
 };
 
 function digitScale(glyphs: GlyphData): number {
@@ -646,7 +716,12 @@ function digitScale(glyphs: GlyphData): number {
   return ratios.reduce((sum, ratio) => sum + ratio, 0) / ratios.length;
 }
 
-function digitAsset(glyphs: GlyphData, entry: (typeof countdownDigits)[number], scale: number, palette: BreathingPalette) {
+function digitAsset(
+  glyphs: GlyphData,
+  entry: (typeof countdownDigits)[number],
+  scale: number,
+  palette: BreathingPalette,
+) {
   const contours = layOutText(glyphs, entry.digit);
   const outline = contours[0];
   if (!outline || contours.length !== 1) throw new Error(`the digit ${entry.digit} must be one contour`);
@@ -666,7 +741,12 @@ function digitAsset(glyphs: GlyphData, entry: (typeof countdownDigits)[number], 
     id: entry.assetId,
     layers: [
       shapeLayer(
-        { ind: entry.layerInd, nm: "Path", op: COUNTDOWN_END, ks: transform({ p: held("spatial", point(CONTENT_ORIGIN, CONTENT_ORIGIN)) }) },
+        {
+          ind: entry.layerInd,
+          nm: "Path",
+          op: COUNTDOWN_END,
+          ks: transform({ p: held("spatial", point(CONTENT_ORIGIN, CONTENT_ORIGIN)) }),
+        },
         [
           group("Group 1", [
             pathShape(held("shape", lottiePath(outline, placement), frames)),
@@ -682,16 +762,20 @@ function digitAsset(glyphs: GlyphData, entry: (typeof countdownDigits)[number], 
 
 function countdownCaptionGroup(glyphs: GlyphData, palette: BreathingPalette): JsonObject {
   const width = 2 * countdownCaption.anchor[0];
-  const height = 2 * countdownCaption.anchor[1];
   const lineOne = layOutText(glyphs, "Get ready");
   const lineTwo = layOutText(glyphs, "to breathe in");
   const boxTwo: Box = outlineBox(lineTwo);
   const boxOne: Box = outlineBox(lineOne);
-  // Line 2 spans the block's width and its lower part; line 1 is set in the same size, centred above it.
-  const sx = width / (boxTwo.x1 - boxTwo.x0);
-  const sy = (height - countdownCaption.lineTwoTop) / (boxTwo.y1 - boxTwo.y0);
-  const placementTwo = placeBoxAt(boxTwo, sx, sy, 0, countdownCaption.lineTwoTop);
-  const placementOne = placeBoxAt(boxOne, sx, sy, (width - sx * (boxOne.x1 - boxOne.x0)) / 2, 0);
+  // One undistorted size for both lines: line 2 spans the block's width with its baseline on the block's
+  // baseline; line 1 is centred above it, its top on the block's top.
+  const scale = width / (boxTwo.x1 - boxTwo.x0);
+  const placementTwo: Placement = {
+    x0: -scale * boxTwo.x0,
+    y0: countdownCaption.baseline,
+    sx: scale,
+    sy: scale,
+  };
+  const placementOne = placeBoxAt(boxOne, scale, scale, (width - scale * (boxOne.x1 - boxOne.x0)) / 2, 0);
   const contours = [
     ...lineOne.map((contour) => lottiePath(contour, placementOne)),
     ...lineTwo.map((contour) => lottiePath(contour, placementTwo)),

@@ -59,7 +59,10 @@ export function layOutGlyphs(data: GlyphData, text: string): Contour[][] {
       glyphs.push(
         glyph.contours.map(contourFromPoints).map((contour) => ({
           start: shift(contour.start),
-          segments: contour.segments.map((s) => ({ control: s.control && shift(s.control), end: shift(s.end) })),
+          segments: contour.segments.map((s) => ({
+            control: s.control && shift(s.control),
+            end: shift(s.end),
+          })),
         })),
       );
     }
@@ -93,7 +96,8 @@ export function outlineBox(contours: Contour[]): Box {
           if (denominator === 0) continue;
           const t = (from[axis] - control[axis]) / denominator;
           if (t > 0 && t < 1) {
-            const at = (a: number, c: number, b: number) => (1 - t) * (1 - t) * a + 2 * t * (1 - t) * c + t * t * b;
+            const at = (a: number, c: number, b: number) =>
+              (1 - t) * (1 - t) * a + 2 * t * (1 - t) * c + t * t * b;
             add([at(from[0], control[0], end[0]), at(from[1], control[1], end[1])]);
           }
         }
@@ -123,7 +127,10 @@ const round = (value: number) => Math.round(value * 10_000) / 10_000 + 0;
 
 /** A closed Lottie path for one contour: quadratic segments become the equivalent cubic tangents. */
 export function lottiePath(contour: Contour, placement: Placement): LottiePath {
-  const point = ([x, y]: Vec): Vec => [round(placement.x0 + placement.sx * x), round(placement.y0 - placement.sy * y)];
+  const point = ([x, y]: Vec): Vec => [
+    round(placement.x0 + placement.sx * x),
+    round(placement.y0 - placement.sy * y),
+  ];
   const tangent = (from: Vec, to: Vec): Vec => [
     round((2 / 3) * placement.sx * (to[0] - from[0])),
     round((2 / 3) * -placement.sy * (to[1] - from[1])),
