@@ -14,7 +14,7 @@ import {
   Text,
   useColorMode,
 } from "@chakra-ui/react";
-import { Component, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { Component, type ReactNode, Suspense, use, useEffect, useState } from "react";
 import { phoneShell } from "@/platform/phoneShell";
 import { BreathingIcon } from "./BreathingIcon";
 import boxBreathingSquare from "./boxBreathingSquare.svg";
@@ -22,16 +22,53 @@ import boxBreathingSquareDark from "./boxBreathingSquareDark.svg";
 
 export type BreathingState = "NotStarted" | "Countdown" | "Started";
 
+type LoadedModule<T> = Promise<T> & {
+  status?: "pending" | "fulfilled" | "rejected";
+  value?: T;
+  reason?: unknown;
+};
+
+/**
+ * Loads a module once and records the outcome on the promise itself, where React's `use` reads it: once
+ * loaded, a player renders at once instead of passing through the suspense fallback. A failed load is
+ * forgotten, so the next attempt fetches again.
+ */
+function moduleLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let current: LoadedModule<T> | null = null;
+  return () => {
+    if (current) return current;
+    const promise: LoadedModule<T> = load();
+    promise.status = "pending";
+    promise.then(
+      (value) => {
+        promise.status = "fulfilled";
+        promise.value = value;
+      },
+      (reason) => {
+        promise.status = "rejected";
+        promise.reason = reason;
+        current = null;
+      },
+    );
+    current = promise;
+    return promise;
+  };
+}
+
 // The players bring the animation player and four animation documents; they load in the background as soon
 // as the modal opens, so they are at hand when "Start" is pressed.
-const loadCountdownPlayer = () => import("./BreathingCountdownPlayer");
-const loadLoopPlayer = () => import("./BreathingLoopPlayer");
-const BreathingCountdownPlayer = lazy(() =>
-  loadCountdownPlayer().then((module) => ({ default: module.BreathingCountdownPlayer })),
-);
-const BreathingLoopPlayer = lazy(() =>
-  loadLoopPlayer().then((module) => ({ default: module.BreathingLoopPlayer })),
-);
+const countdownPlayerModule = moduleLoader(() => import("./BreathingCountdownPlayer"));
+const loopPlayerModule = moduleLoader(() => import("./BreathingLoopPlayer"));
+
+function CountdownPlayerSlot({ onComplete }: { onComplete: () => void }) {
+  const { BreathingCountdownPlayer } = use(countdownPlayerModule());
+  return <BreathingCountdownPlayer onComplete={onComplete} />;
+}
+
+function LoopPlayerSlot({ onLoopComplete }: { onLoopComplete: () => void }) {
+  const { BreathingLoopPlayer } = use(loopPlayerModule());
+  return <BreathingLoopPlayer onLoopComplete={onLoopComplete} />;
+}
 
 const sourceTexts = {
   onboarding: {
@@ -112,8 +149,8 @@ export function BoxBreathingModal({ isOpen, onClose, source, ...modalProps }: Bo
       setPhase("NotStarted");
       setCyclesCompleted(0);
     } else {
-      loadCountdownPlayer().catch(() => {});
-      loadLoopPlayer().catch(() => {});
+      countdownPlayerModule();
+      loopPlayerModule();
     }
     keepScreenAwake(false);
   }, [isOpen]);
@@ -208,9 +245,9 @@ function ExerciseView({
           <PlayerLoadBoundary>
             <Suspense fallback={<Box width="100%" aspectRatio={1} />}>
               {phase === "Countdown" ? (
-                <BreathingCountdownPlayer onComplete={onCountdownComplete} />
+                <CountdownPlayerSlot onComplete={onCountdownComplete} />
               ) : (
-                <BreathingLoopPlayer onLoopComplete={onLoopComplete} />
+                <LoopPlayerSlot onLoopComplete={onLoopComplete} />
               )}
             </Suspense>
           </PlayerLoadBoundary>
