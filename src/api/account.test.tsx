@@ -8,7 +8,7 @@ import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
 import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pinLockStore";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend } from "@/testing/standin";
-import { deleteAccount, signInEmailComplete, signInEmailStart, signUp } from "./account";
+import { deleteAccount, signInEmailComplete, signInEmailStart, signInPassword, signUp } from "./account";
 import { getMe } from "./operations/users";
 import { PERSISTED_CACHE_KEY, queryClient } from "./queryClient";
 import { queryKeys } from "./queryKeys";
@@ -115,6 +115,20 @@ describe("signing in", () => {
       "frontend-app-version": "10.29.0",
     });
     expect(request?.query).toEqual({});
+  });
+
+  it("a password sign-in while signed out goes with the client's headers and no bearer token", async () => {
+    const backend = await setUpTestBackend({
+      account: { email: "ana@example.com", password: "pw" },
+      signedIn: false,
+    });
+    await signInPassword("ana@example.com", "pw");
+    const [request] = backend.requests();
+    expect(request?.headers).toEqual({
+      "content-type": "application/json",
+      "frontend-app-version": "10.29.0",
+    });
+    expect(tokenStore.getState().tokens?.accessToken).toEqual(expect.any(String));
   });
 
   it("completes a link sign-in with the anonymous account's token, which keeps its data", async () => {

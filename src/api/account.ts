@@ -25,7 +25,8 @@ export async function signInEmailStart(email: string): Promise<void> {
 /** The current token set goes along, so an anonymous account can keep its data. */
 async function signInWith(path: string, body: Record<string, string>): Promise<void> {
   const tokens = await getValidTokens();
-  const headers = tokens ? { authorization: `Bearer ${tokens.accessToken}` } : undefined;
+  // An undefined `headers` option would drop the client's own headers, the app version among them.
+  const headers: Record<string, string> = tokens ? { authorization: `Bearer ${tokens.accessToken}` } : {};
   const { auth } = await plainClient.post(path, { json: body, headers }).json<AuthAnswer>();
   setTokens(auth);
 }
