@@ -8,7 +8,8 @@ describe("entries list", () => {
     const client = await journalClient(
       {},
       {
-        entries: [1, 2, 3, 4, 5].map((n) => ({ id: `e${n}`, type: "FreeForm", createdAt: day(n) })),
+        // e2 to e4 share a creation time, as entries made under a pinned clock do; the later one is newer.
+        entries: [1, 3, 3, 3, 5].map((d, i) => ({ id: `e${i + 1}`, type: "FreeForm", createdAt: day(d) })),
       },
     );
     await client.create({ type: "Pp" }).then(() => undefined);
@@ -181,6 +182,31 @@ describe("one entry", () => {
     ]);
     expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404, 404, 404, 404, 404]);
     expect((await client.call("GET", `entries/${entry.id}`)).body.description).toBe("mine");
+  });
+
+  it("keeps the entry's next task on its path when an edit removes the task it stopped at", async () => {
+    const client = await journalClient(
+      {},
+      {
+        entries: [
+          { id: "fear", type: "ExposureFear", status: "Completed" },
+          { id: "exp", type: "ExposureExperiment", status: "Completed", exposureFearId: "fear" },
+          {
+            id: "refl",
+            type: "ExposureReflection",
+            exposureExperimentId: "exp",
+            reflectionFearedOutcomeOccurrence: "Occurred",
+            reflectionSeverityRating: 8,
+            latestTask: "ExposureReflectionPause",
+          },
+        ],
+      },
+    );
+    const { body } = await client.call("PATCH", "entries/refl", { reflectionSeverityRating: 3 });
+    expect(body.latestTask).toEqual({ type: "ExposureReflectionReflect" });
+    expect(body.tasks.map((task: { type: string }) => task.type)).not.toContain("ExposureReflectionPause");
+    const resumed = await client.call("GET", "tasks/load?entryId=refl&taskType=ExposureReflectionReflect");
+    expect(resumed.body.task.previousTask).toEqual({ type: "ExposureReflectionOutcome" });
   });
 
   it("decodes an id that needs escaping in the path", async () => {

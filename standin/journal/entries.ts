@@ -13,6 +13,7 @@ import {
   newEntryId,
   ownEntry,
 } from "./store";
+import { keepLatestTaskOnPath } from "./tasks";
 import { type EntryType, entryStatuses, isEntryType, type StoredEntry } from "./types";
 import { entryWithChain, entryWithDependents, experimentRatings, isEmptyEntry } from "./view";
 
@@ -154,7 +155,9 @@ export function entryRoutes(app: StandinApp, state: StandinState): void {
     if (updatedAt !== undefined && (typeof updatedAt !== "string" || Number.isNaN(Date.parse(updatedAt)))) {
       return fail(c, 400, "invalid-updated-at");
     }
+    const before = taskPath(entry.type, entry.fields);
     applyMembers(entry, change);
+    keepLatestTaskOnPath(entry, before);
     entry.updatedAt = updatedAt ?? new Date(state.now()).toISOString();
     return c.json(entryWithChain(state, entry));
   });

@@ -32,6 +32,19 @@ function reachedTasks(path: TaskType[], reached: Iterable<TaskType>): TaskType[]
   return path.filter((task) => set.has(task));
 }
 
+/**
+ * After a change that reshapes the path (a summary edit that removes the reflection's pause, say),
+ * the entry must still continue at a task that exists: the next one of the old path that remains.
+ */
+export function keepLatestTaskOnPath(entry: StoredEntry, before: TaskType[]): void {
+  const path = taskPath(entry.type, entry.fields);
+  if (!path.includes(entry.latestTask)) {
+    const later = before.slice(before.indexOf(entry.latestTask) + 1);
+    entry.latestTask = later.find((task) => path.includes(task)) ?? path[path.length - 1] ?? entry.latestTask;
+  }
+  entry.tasks = reachedTasks(path, [...entry.tasks, entry.latestTask]);
+}
+
 function onEntryCompleted(state: StandinState, entry: StoredEntry, wasCompleted: boolean): void {
   if (entry.type === "ExposureExperiment") {
     const rating = entry.fields.experimentExpectancyRating;
