@@ -23,8 +23,8 @@ function stop() {
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
 
-run("npx", ["tsx", "standin/server.ts"], { PORT: standinPort });
-run("npx", ["vite", "--host", "127.0.0.1", "--port", "5173", "--strictPort"], {
+run("node_modules/.bin/tsx", ["standin/server.ts"], { PORT: standinPort });
+run("node_modules/.bin/vite", ["--host", "127.0.0.1", "--port", "5173", "--strictPort"], {
   BACKEND_URL: `http://127.0.0.1:${standinPort}`,
   WEB_ORIGIN: "http://127.0.0.1:5173",
 });

@@ -1,0 +1,17 @@
+import { Button, Flex, Text } from "@chakra-ui/react";
+import { PageFrame } from "@/shell/PageFrame";
+
+export function MaintenanceScreen() {
+  return (
+    <PageFrame
+      content={
+        <Flex direction="column" align="center" textAlign="center">
+          <Text marginTop="20vh" marginBottom="regular">
+            Veltrin is undergoing scheduled maintenance. We’ll be back online in about 10 minutes.
+          </Text>
+          <Button onClick={() => window.location.reload()}>Reload</Button>
+        </Flex>
+      }
+    />
+  );
+}

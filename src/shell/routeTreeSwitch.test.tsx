@@ -1,0 +1,33 @@
+import { act, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { Outlet } from "react-router";
+import { describe, expect, it, vi } from "vitest";
+import { clearTokens } from "@/api/tokenStore";
+import { renderApp, testTokens } from "@/testing/renderApp";
+
+const mounts = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock("./RootLayout", () => ({
+  RootLayout: () => {
+    useEffect(() => {
+      mounts.count += 1;
+    }, []);
+    return <Outlet />;
+  },
+}));
+
+describe("signing in and out", () => {
+  it("rebuilds the routes at the current address without remounting the root layout", async () => {
+    const { setTokens } = await renderApp("/profile");
+    expect(await screen.findByText("landing")).toBeInTheDocument();
+    const mountsBefore = mounts.count;
+
+    act(() => setTokens(testTokens));
+    expect(await screen.findByText("profile")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/profile");
+
+    act(() => clearTokens());
+    expect(await screen.findByText("landing")).toBeInTheDocument();
+    expect(mounts.count).toBe(mountsBefore);
+  });
+});
