@@ -18,23 +18,27 @@ export type AccountFacts = {
   metadata?: Record<string, unknown>;
 };
 
-type FactsProvider = (account: Account) => AccountFacts;
+/** A feature's share of an account: what it knows about it, and how its data goes with the account. */
+export type AccountData = {
+  facts?: (account: Account) => AccountFacts;
+  remove?: (accountId: string) => void;
+};
 
-const FACTS_KEY = "accountFacts";
+// Registered once per stand-in when the features are set up, so a reset (which empties state.extra)
+// keeps them.
+const accountData = new WeakMap<StandinState, AccountData[]>();
+
 const DEVICES_KEY = "devices";
 
-/** Lets a later feature (entries, questionnaires) tell the account endpoints about its data. */
-export function addAccountFacts(state: StandinState, provider: FactsProvider): void {
-  const providers = (state.extra.get(FACTS_KEY) as FactsProvider[] | undefined) ?? [];
-  providers.push(provider);
-  state.extra.set(FACTS_KEY, providers);
+/** Lets a feature (entries, questionnaires) tell the account endpoints about its data. */
+export function addAccountData(state: StandinState, data: AccountData): void {
+  accountData.set(state, [...(accountData.get(state) ?? []), data]);
 }
 
 function accountFacts(state: StandinState, account: Account): AccountFacts {
-  const providers = (state.extra.get(FACTS_KEY) as FactsProvider[] | undefined) ?? [];
   const facts: AccountFacts = { completedEntryCount: 0, questionnaireCount: 0, metadata: {} };
-  for (const provider of providers) {
-    const more = provider(account);
+  for (const { facts: of } of accountData.get(state) ?? []) {
+    const more = of?.(account) ?? {};
     facts.completedEntryCount = (facts.completedEntryCount ?? 0) + (more.completedEntryCount ?? 0);
     facts.questionnaireCount = (facts.questionnaireCount ?? 0) + (more.questionnaireCount ?? 0);
     facts.metadata = { ...facts.metadata, ...more.metadata };
@@ -179,6 +183,7 @@ export const accountRoutes: StandinModule = (app, state) => {
     const account = c.get("account");
     state.accounts.delete(account.id);
     for (const [id, device] of devices(state)) if (device.accountId === account.id) devices(state).delete(id);
+    for (const { remove } of accountData.get(state) ?? []) remove?.(account.id);
     return c.json({});
   });
 

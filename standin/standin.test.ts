@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addAccountFacts } from "./accounts";
+import { addAccountData } from "./accounts";
 import { createStandin } from "./app";
 
 const base = "http://standin.test";
@@ -196,7 +196,7 @@ describe("stand-in accounts and messages", () => {
 
   it("builds the checklist and the person properties from what other features report", async () => {
     const { authed, state } = await signedIn();
-    addAccountFacts(state, () => ({ completedEntryCount: 1, metadata: { cbtEntryCount: 1 } }));
+    addAccountData(state, { facts: () => ({ completedEntryCount: 1, metadata: { cbtEntryCount: 1 } }) });
     await authed("PATCH", "users/me", { goalEntryDayCount: 2, hasDismissedGettingStartedChecklist: true });
     const checklist = await (await authed("GET", "users/me/gettingStartedChecklist")).json();
     expect(checklist.isDismissed).toBe(true);
@@ -213,6 +213,34 @@ describe("stand-in accounts and messages", () => {
       completedAtLeastOneEntry: true,
       cbtEntryCount: 1,
     });
+  });
+
+  it("counts the journal's completed entries, after a reset too, and deletes them with the account", async () => {
+    const { app, call, state } = client();
+    const control = (path: string, body: unknown) =>
+      app.fetch(new Request(`${base}/__test/${path}`, { method: "POST", body: JSON.stringify(body) }));
+    await control("reset", {});
+    const seeded = await (
+      await control("seed", {
+        accounts: [{ email: "c@example.com" }],
+        entries: [{ type: "Cbt", status: "Completed" }, { type: "Pp" }],
+      })
+    ).json();
+    const headers = { ...appHeaders, authorization: `Bearer ${seeded.accounts[0].tokens.accessToken}` };
+    const get = async (path: string) =>
+      (await call("GET", `${path}?currentTimeZone=UTC`, undefined, headers)).json();
+
+    expect(await get("users/me/metadata")).toMatchObject({
+      entryCount: 2,
+      completedEntryCount: 1,
+      completedCbtEntryCount: 1,
+      completedAtLeastOneEntry: true,
+    });
+    const checklist = await get("users/me/gettingStartedChecklist");
+    expect(checklist.details.find((item: { id: string }) => item.id === "entry").isCompleted).toBe(true);
+
+    await call("DELETE", "users/me?currentTimeZone=UTC", undefined, headers);
+    expect(state.extra.get("journal")).toMatchObject({ entries: new Map() });
   });
 
   it("takes feedback and demo requests from visitors too, and refuses unknown members", async () => {
