@@ -36,11 +36,14 @@ function setUp(props: { source?: string; onClosed?: () => void } = {}) {
   };
   const start = async () => {
     await user.click(await screen.findByRole("button", { name: "Start" }));
-    await screen.findByRole("img", { name: "Get ready to breathe in 3 seconds." });
+    // The first load of a player's module may take a while in a busy test run.
+    await screen.findByRole("img", { name: "Get ready to breathe in 3 seconds." }, { timeout: 10_000 });
   };
   const toLoop = async () => {
     finishPlay();
-    await waitFor(() => expect(screen.getByRole("img")).toHaveAttribute("data-loop", "true"));
+    await waitFor(() => expect(screen.getByRole("img")).toHaveAttribute("data-loop", "true"), {
+      timeout: 10_000,
+    });
   };
   return { user, view, open, start, toLoop };
 }
