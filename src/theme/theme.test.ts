@@ -53,18 +53,29 @@ describe("type", () => {
       fontSize: "1.266rem",
       lineHeight: "1.75rem",
     });
-    expect(textStyles.swan).toMatchObject({ fontSize: "1.266rem", lineHeight: "1.75rem", fontWeight: "normal" });
+    expect(textStyles.swan).toMatchObject({
+      fontSize: "1.266rem",
+      lineHeight: "1.75rem",
+      fontWeight: "normal",
+    });
     expect(Object.keys(textStyles)).toHaveLength(28);
   });
 });
 
 describe("button looks", () => {
   const outline = AppTheme.components.Button.variants.outline as (props: object) => { color?: string };
-  const props = (colorScheme: string, colorMode: "light" | "dark") => ({ colorScheme, colorMode, theme: AppTheme });
-
-  it.each(["light", "dark"] as const)("an outline button in blue uses the primary action colour (%s)", (mode) => {
-    expect(outline(props("blue", mode)).color).toBe("action.primary.base");
+  const props = (colorScheme: string, colorMode: "light" | "dark") => ({
+    colorScheme,
+    colorMode,
+    theme: AppTheme,
   });
+
+  it.each(["light", "dark"] as const)(
+    "an outline button in blue uses the primary action colour (%s)",
+    (mode) => {
+      expect(outline(props("blue", mode)).color).toBe("action.primary.base");
+    },
+  );
 
   it("an outline button in another colour scheme keeps the kit's colour", () => {
     expect(outline(props("red", "light")).color).toBe("red.600");

@@ -31,4 +31,4 @@ const merged = extendTheme(withDefaultColorScheme({ colorScheme: "blue" }), {
 });
 
 // The app's scales replace the kit's scales of the same name outright (purple keeps only its two shades).
-export const AppTheme = { ...merged, colors: { ...merged.colors, ...palette } };
+export const AppTheme: typeof merged = { ...merged, colors: { ...merged.colors, ...palette } };

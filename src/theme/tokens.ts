@@ -172,7 +172,10 @@ export type TextStyle = { fontFamily: string; fontWeight: string; fontSize: stri
 
 function buildTextStyles(): Record<TextStyleName, TextStyle> {
   const styles = {} as Record<TextStyleName, TextStyle>;
-  for (const [name, [fontSize, lineHeight]] of Object.entries(sizes) as [SizeName, readonly [string, string]][]) {
+  for (const [name, [fontSize, lineHeight]] of Object.entries(sizes) as [
+    SizeName,
+    readonly [string, string],
+  ][]) {
     styles[name] = { fontFamily: bodyFont, fontWeight: "normal", fontSize, lineHeight };
     const pop = `pop${name[0]?.toUpperCase()}${name.slice(1)}` as PopName;
     styles[pop] = { fontFamily: headingFont, fontWeight: "500", fontSize, lineHeight };
