@@ -28,6 +28,8 @@ async function useDarkColours(page: Page) {
     document.body.classList.remove("chakra-ui-light");
     document.body.classList.add("chakra-ui-dark");
   });
+  // Let the controls' colour transitions finish before a screenshot.
+  await page.waitForTimeout(400);
 }
 
 const backgroundOf = (page: Page, selector: string) =>

@@ -89,11 +89,12 @@ describe("signed out", () => {
     await setUpTestBackend({ account: false });
   });
 
-  it.each([false, true])("shows the public bar (wide: %s) and no bottom bar", (isWide) => {
+  it.each([false, true])("shows the public bar (wide: %s) in place of the signed-in bars", (isWide) => {
     setWindowWide(isWide);
-    frame({ showBottomNavBar: true });
+    frame({ topMobileNavBarProps: mobileBar });
     expect(screen.getByRole("link", { name: "Veltrin home" })).toBeInTheDocument();
-    expect(screen.queryByRole("link", { name: "Home" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Not found" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("link", { name: "Skip to main content" })).not.toBeInTheDocument();
   });
 
   it("drops the public bar with disableTopNavBar", () => {
