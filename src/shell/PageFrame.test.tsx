@@ -141,23 +141,23 @@ describe("page loading", () => {
   });
 });
 
-describe("scroll reset", () => {
-  function Screen() {
-    const navigate = useNavigate();
-    return (
-      <PageFrame
-        content={
-          <button type="button" onClick={() => navigate("/insights?month=2", { state: { from: "test" } })}>
-            Next month
-          </button>
-        }
-      />
-    );
-  }
+function MonthScreen() {
+  const navigate = useNavigate();
+  return (
+    <PageFrame
+      content={
+        <button type="button" onClick={() => navigate("/insights?month=2", { state: { from: "test" } })}>
+          Next month
+        </button>
+      }
+    />
+  );
+}
 
+describe("scroll reset", () => {
   it("returns to the top when only the query and state change", async () => {
     await setUpTestBackend();
-    renderWithTheme(<Screen />, { path: "/insights" });
+    renderWithTheme(<MonthScreen />, { path: "/insights" });
     const frameElement = screen.getByTestId("page-frame");
     frameElement.scrollTop = 400;
     await userEvent.click(screen.getByRole("button", { name: "Next month" }));
