@@ -1,10 +1,13 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appStorePageUrl, attributionDownloadUrl, playStorePageUrl } from "@/config";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
+import { fakePhoneShell } from "@/platform/fakePhoneShell";
+import { installPhoneShell } from "@/platform/phoneShell";
 import { initialUiState, uiStore } from "@/shell/uiStore";
 import { useFeatureFlagVariant } from "./useFeatureFlagVariant";
 import { useInterval } from "./useInterval";
+import { useNotificationPermission } from "./useNotificationPermission";
 import { type StorePlatform, useStoreUrls } from "./useStoreUrls";
 
 afterEach(() => {
@@ -68,5 +71,29 @@ describe("useFeatureFlagVariant", () => {
     const { result } = renderHook(() => useFeatureFlagVariant("landing-heading-copy"));
     await act(async () => vi.advanceTimersByTime(3000));
     expect(result.current).toMatchObject({ variant: "control", isLoading: false });
+  });
+});
+
+describe("useNotificationPermission", () => {
+  it("checks again when the app returns to the foreground and keeps the last answer when a check fails", async () => {
+    const shell = fakePhoneShell({ platform: "ios", pushPermission: "prompt" });
+    installPhoneShell(shell);
+    const { result } = renderHook(() => useNotificationPermission());
+    expect(result.current).toEqual({ permission: undefined, isLoading: true });
+    await waitFor(() => expect(result.current).toEqual({ permission: "prompt", isLoading: false }));
+
+    shell.pushPermission = "granted";
+    act(() => shell.emitAppState(true));
+    await waitFor(() => expect(result.current.permission).toBe("granted"));
+
+    shell.push.checkPermissions = () => Promise.reject(new Error("no push service"));
+    act(() => shell.emitAppState(false));
+    await act(async () => {});
+    expect(result.current).toEqual({ permission: "granted", isLoading: false });
+  });
+
+  it("settles without a permission in a browser", async () => {
+    const { result } = renderHook(() => useNotificationPermission());
+    await waitFor(() => expect(result.current).toEqual({ permission: undefined, isLoading: false }));
   });
 });
