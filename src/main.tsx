@@ -12,8 +12,10 @@ import { listenToOtherTabs } from "@/api/tokenStore";
 import { AppRoot } from "@/shell/AppRoot";
 import { initBackButton } from "@/shell/backButton";
 import { startUp } from "@/shell/startUp";
+import { listenToAppState } from "@/shell/uiStore";
 
 listenToOtherTabs();
+listenToAppState();
 
 startUp(
   () => {

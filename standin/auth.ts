@@ -29,3 +29,14 @@ export function requireAuth(state: StandinState): MiddlewareHandler<StandinEnv> 
     await next();
   };
 }
+
+/** Endpoints that signed-out visitors may call too: a bearer token, when sent, must still be valid. */
+export function optionalAuth(state: StandinState): MiddlewareHandler<StandinEnv> {
+  return async (c, next) => {
+    if (!c.req.query("currentTimeZone")) return fail(c, 400, "missing-time-zone");
+    const result = bearerAccount(c, state);
+    if (result && "errorCode" in result) return fail(c, 401, result.errorCode);
+    if (result) c.set("account", result.account);
+    await next();
+  };
+}

@@ -4,8 +4,18 @@ import type { Account, StandinState } from "./state";
 export type StandinEnv = { Variables: { account: Account; body: unknown } };
 export type StandinApp = Hono<StandinEnv>;
 
+/** What a seeder may refer to besides the state: the accounts seeded by the same request, in order. */
+export type SeedContext = { accounts: { id: string }[] };
+
 /** Seeds a list of records of one kind (entries, questionnaire instances, …); answers what it created. */
-export type Seeder = (items: unknown[], state: StandinState) => unknown[];
+export type Seeder = (items: unknown[], state: StandinState, context: SeedContext) => unknown[];
+
+/** Thrown by a seeder for a seed it cannot take; POST /__test/seed answers 400 with the code. */
+export class SeedError extends Error {
+  constructor(readonly errorCode: string) {
+    super(errorCode);
+  }
+}
 
 /** A feature's endpoints; it may name seeders for POST /__test/seed. */
 export type StandinModule = (app: StandinApp, state: StandinState) => Record<string, Seeder> | undefined;

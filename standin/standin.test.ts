@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { addAccountData } from "./accounts";
 import { createStandin } from "./app";
 
 const base = "http://standin.test";
@@ -144,5 +145,143 @@ describe("stand-in contract", () => {
     ).json();
     expect(me.user.goalEntryDayCount).toBe(3);
     expect(me.identityUser.email).toBe("c@example.com");
+  });
+});
+
+describe("stand-in accounts and messages", () => {
+  async function signedIn(options?: Parameters<typeof createStandin>[0]) {
+    const standin = client(options);
+    const { auth } = await (await standin.call("POST", "users/signUp")).json();
+    const as = (token = auth.accessToken) => ({ ...appHeaders, authorization: `Bearer ${token}` });
+    const authed = (method: string, path: string, body?: unknown, token?: string) =>
+      standin.call(method, `${path}${path.includes("?") ? "&" : "?"}currentTimeZone=UTC`, body, as(token));
+    return { ...standin, auth, authed };
+  }
+
+  it("merges a change of the account shallowly, keeps null and never changes the id", async () => {
+    const { authed } = await signedIn();
+    const before = await (await authed("GET", "users/me")).json();
+    await authed("PATCH", "users/me", { goalEntryDayCount: 3, colorMode: "Dark", id: "other" });
+    await authed("PATCH", "users/me", { goalEntryDayCount: null });
+    const { user } = await (await authed("GET", "users/me")).json();
+    expect(user).toMatchObject({ id: before.user.id, goalEntryDayCount: null, colorMode: "Dark" });
+    expect((await authed("PATCH", "users/me", [1])).status).toBe(400);
+  });
+
+  it("answers user-not-found for every token of a deleted account", async () => {
+    const { authed, call, auth } = await signedIn();
+    expect((await authed("DELETE", "users/me")).status).toBe(200);
+    const me = await authed("GET", "users/me");
+    expect([me.status, await me.json()]).toEqual([401, { errorCode: "auth/user-not-found" }]);
+    const refresh = await call("POST", "users/refreshToken", { refreshToken: auth.refreshToken });
+    expect(await refresh.json()).toEqual({ errorCode: "auth/user-not-found" });
+  });
+
+  it("signs a device out and takes back the token it was sent with", async () => {
+    const { authed } = await signedIn();
+    expect((await authed("POST", "users/signOut", {})).status).toBe(400);
+    expect((await authed("POST", "users/signOut", { deviceId: "d1" })).status).toBe(200);
+    expect(await (await authed("GET", "users/me")).json()).toEqual({ errorCode: "auth/invalid-token" });
+  });
+
+  it.each([
+    [{ id: "d1" }, 200],
+    [{ id: "d1", fcmRegistrationToken: "push" }, 200],
+    [{ id: "" }, 400],
+    [{ id: "d1", platform: "ios" }, 400],
+  ])("stores a device %j → %i", async (body, status) => {
+    const { authed } = await signedIn();
+    expect((await authed("PUT", "device", body)).status).toBe(status);
+  });
+
+  it("builds the checklist and the person properties from what other features report", async () => {
+    const { authed, state } = await signedIn();
+    addAccountData(state, { facts: () => ({ completedEntryCount: 1, metadata: { cbtEntryCount: 1 } }) });
+    await authed("PATCH", "users/me", { goalEntryDayCount: 2, hasDismissedGettingStartedChecklist: true });
+    const checklist = await (await authed("GET", "users/me/gettingStartedChecklist")).json();
+    expect(checklist.isDismissed).toBe(true);
+    expect(checklist.isCompleted).toBe(false);
+    expect(
+      checklist.details.map((item: { id: string; isCompleted: boolean }) => [item.id, item.isCompleted]),
+    ).toEqual([
+      ["assessment", false],
+      ["entry", true],
+      ["goal", true],
+      ["email", false],
+    ]);
+    expect(await (await authed("GET", "users/me/metadata")).json()).toMatchObject({
+      completedAtLeastOneEntry: true,
+      cbtEntryCount: 1,
+    });
+  });
+
+  it("counts the journal's completed entries, after a reset too, and deletes them with the account", async () => {
+    const { app, call, state } = client();
+    const control = (path: string, body: unknown) =>
+      app.fetch(new Request(`${base}/__test/${path}`, { method: "POST", body: JSON.stringify(body) }));
+    await control("reset", {});
+    const seeded = await (
+      await control("seed", {
+        accounts: [{ email: "c@example.com" }],
+        entries: [{ type: "Cbt", status: "Completed" }, { type: "Pp" }],
+      })
+    ).json();
+    const headers = { ...appHeaders, authorization: `Bearer ${seeded.accounts[0].tokens.accessToken}` };
+    const get = async (path: string) =>
+      (await call("GET", `${path}?currentTimeZone=UTC`, undefined, headers)).json();
+
+    expect(await get("users/me/metadata")).toMatchObject({
+      entryCount: 2,
+      completedEntryCount: 1,
+      completedCbtEntryCount: 1,
+      completedAtLeastOneEntry: true,
+    });
+    const checklist = await get("users/me/gettingStartedChecklist");
+    expect(checklist.details.find((item: { id: string }) => item.id === "entry").isCompleted).toBe(true);
+
+    await call("DELETE", "users/me?currentTimeZone=UTC", undefined, headers);
+    expect(state.extra.get("journal")).toMatchObject({ entries: new Map() });
+  });
+
+  it("takes feedback and demo requests from visitors too, and refuses unknown members", async () => {
+    const { call } = client();
+    const feedback = { text: "Hi", email: "", platform: "web", urlPath: "/" };
+    expect((await call("POST", "feedback?currentTimeZone=UTC", feedback)).status).toBe(200);
+    expect((await call("POST", "feedback?currentTimeZone=UTC", { ...feedback, extra: 1 })).status).toBe(400);
+    expect((await call("POST", "feedback?currentTimeZone=UTC", { ...feedback, text: " " })).status).toBe(400);
+    expect((await call("POST", "feedback", feedback)).status).toBe(400);
+    const demo = {
+      firstName: "A",
+      lastName: "B",
+      email: "a@b.co",
+      phoneNumber: "",
+      company: "C",
+      jobTitle: "D",
+      additionalText: "",
+    };
+    expect((await call("POST", "businessContact?currentTimeZone=UTC", demo)).status).toBe(200);
+    expect((await call("POST", "businessContact?currentTimeZone=UTC", { ...demo, company: "" })).status).toBe(
+      400,
+    );
+  });
+
+  it("puts a data export in the outbox when it asks for exactly its four fields", async () => {
+    const { authed, state } = await signedIn();
+    const request = {
+      email: "a@b.co",
+      format: "pdf",
+      startAt: "2027-03-01T00:00:00Z",
+      endAt: "2027-03-08T00:00:00Z",
+    };
+    expect((await authed("POST", "users/exportDataEmail", { ...request, extra: true })).status).toBe(400);
+    expect((await authed("POST", "users/exportDataEmail", { ...request, format: "doc" })).status).toBe(400);
+    expect((await authed("POST", "users/exportDataEmail", request)).status).toBe(200);
+    expect(state.outbox).toEqual([
+      expect.objectContaining({
+        to: "a@b.co",
+        kind: "dataExport",
+        body: { format: "pdf", startAt: request.startAt, endAt: request.endAt },
+      }),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { fail, jsonBody, type Seeder, type StandinEnv } from "./http";
+import { fail, jsonBody, SeedError, type Seeder, type StandinEnv } from "./http";
 import { createAccount, issueTokens, type StandinState } from "./state";
 
 type SeedAccount = {
@@ -34,7 +34,14 @@ export function testControls(app: Hono<StandinEnv>, state: StandinState, seeders
       if (name === "accounts") continue;
       const seeder = seeders.get(name);
       if (!seeder) return fail(c, 400, `unknown-seed-${name}`);
-      result[name] = seeder(items, state);
+      if (!Array.isArray(items)) return fail(c, 400, `invalid-seed-${name}`);
+      try {
+        // Later kinds may point at accounts seeded by this same request (by index).
+        result[name] = seeder(items, state, { accounts: result.accounts as { id: string }[] });
+      } catch (error) {
+        if (error instanceof SeedError) return fail(c, 400, error.errorCode);
+        throw error;
+      }
     }
     return c.json(result);
   });

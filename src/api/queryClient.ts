@@ -1,9 +1,10 @@
 import { createSyncStoragePersister } from "@tanstack/query-sync-storage-persister";
 import { type Query, QueryClient, type QueryKey } from "@tanstack/react-query";
-import type { PersistQueryClientOptions } from "@tanstack/react-query-persist-client";
+import type { PersistedClient, PersistQueryClientOptions } from "@tanstack/react-query-persist-client";
 import dayjs from "dayjs";
 import { isEqual } from "es-toolkit";
 import { isOfflineMode } from "@/config";
+import { queryKeys } from "./queryKeys";
 
 const FOURTEEN_DAYS_MS = 14 * 24 * 60 * 60 * 1000;
 
@@ -26,10 +27,10 @@ export const queryClient = createQueryClient();
 export function isPersistedKey(key: QueryKey, now: Date = new Date()): boolean {
   const today = dayjs(now).format("YYYY-MM-DD");
   const allowed: QueryKey[] = [
-    ["me"],
-    ["me", "checklist"],
-    ["me", "calendar", { dateToday: today }],
-    ["questionnaires", { limit: 1 }],
+    queryKeys.me(),
+    queryKeys.checklist(),
+    queryKeys.calendar(today),
+    queryKeys.questionnaireInstances(1),
   ];
   return allowed.some((candidate) => isEqual(candidate, key));
 }
@@ -43,6 +44,14 @@ export function shouldPersistQuery(
 
 let isPersistingStopped = false;
 
+// A cache that keeps nothing worth restoring is written as no copy at all: the throttled write that
+// follows emptying the cache then deletes the copy instead of leaving an empty one behind.
+const NO_COPY = "";
+
+function isEmptyClient(client: PersistedClient): boolean {
+  return client.clientState.queries.length === 0 && client.clientState.mutations.length === 0;
+}
+
 // Writes go through this guard so that a throttled write cannot bring back a copy that was just deleted.
 const storage =
   typeof window === "undefined"
@@ -50,7 +59,9 @@ const storage =
     : {
         getItem: (key: string) => window.localStorage.getItem(key),
         setItem: (key: string, value: string) => {
-          if (!isPersistingStopped) window.localStorage.setItem(key, value);
+          if (isPersistingStopped) return;
+          if (value === NO_COPY) window.localStorage.removeItem(key);
+          else window.localStorage.setItem(key, value);
         },
         removeItem: (key: string) => window.localStorage.removeItem(key),
       };
@@ -59,11 +70,20 @@ export const queryCachePersister = createSyncStoragePersister({
   storage,
   key: PERSISTED_CACHE_KEY,
   throttleTime: 500,
+  serialize: (client) => (isEmptyClient(client) ? NO_COPY : JSON.stringify(client)),
 });
 
 /** Deletes the persisted copy and writes none until the next page load (the page is about to restart). */
 export function removePersistedQueryCache(): void {
   isPersistingStopped = true;
+  storage?.removeItem(PERSISTED_CACHE_KEY);
+}
+
+/**
+ * Deletes the persisted copy of an emptied cache (after a sign-out); answers cached later are kept
+ * again as usual.
+ */
+export function clearPersistedQueryCache(): void {
   storage?.removeItem(PERSISTED_CACHE_KEY);
 }
 

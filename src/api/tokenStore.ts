@@ -2,12 +2,13 @@ import { useEffect, useSyncExternalStore } from "react";
 import { useStore } from "zustand";
 import { subscribeWithSelector } from "zustand/middleware";
 import { createStore } from "zustand/vanilla";
-import { setDeviceValue } from "@/platform/deviceStore";
-import { BROWSER_PREFERENCES_PREFIX, phoneShell } from "@/platform/phoneShell";
+import { getPreference, setPreference } from "@/platform/deviceStore";
+import { BROWSER_PREFERENCES_PREFIX } from "@/platform/phoneShell";
 
 export type TokenSet = {
   accessToken: string;
   refreshToken: string;
+  /** Seconds since the epoch. */
   accessTokenExpirationTime?: number;
 };
 
@@ -25,15 +26,28 @@ export function clearTokens(): void {
   setTokens(undefined);
 }
 
-function parseRecord(text: string | null | undefined): TokenState {
-  if (!text) return {};
+function isTokenSet(value: unknown): value is TokenSet {
+  const tokens = value as TokenSet | null | undefined;
+  return typeof tokens?.accessToken === "string" && typeof tokens.refreshToken === "string";
+}
+
+function tokensOf(record: unknown): TokenSet | undefined {
+  const tokens = (record as TokenState | null | undefined)?.tokens;
+  return isTokenSet(tokens) ? tokens : undefined;
+}
+
+function parseTokens(text: string | null | undefined): TokenSet | undefined {
+  if (!text) return undefined;
   try {
-    const value = JSON.parse(text) as TokenState | null;
-    return value && typeof value === "object" && value.tokens ? { tokens: value.tokens } : {};
+    return tokensOf(JSON.parse(text));
   } catch {
     // A damaged value counts as signed out rather than leaving the app on an empty page.
-    return {};
+    return undefined;
   }
+}
+
+function storedRecord(state: TokenState): TokenState {
+  return state.tokens ? { tokens: state.tokens } : {};
 }
 
 /** Older clients kept the record in the browser's local storage; it moves once into the device store. */
@@ -41,7 +55,7 @@ async function migrateLegacyTokens(): Promise<void> {
   if (typeof localStorage === "undefined") return;
   const legacy = localStorage.getItem(IDENTITY_KEY);
   if (legacy == null) return;
-  await setDeviceValue(IDENTITY_KEY, parseRecord(legacy));
+  await setPreference(IDENTITY_KEY, storedRecord({ tokens: parseTokens(legacy) }));
   localStorage.removeItem(IDENTITY_KEY);
 }
 
@@ -52,10 +66,10 @@ const readyListeners = new Set<() => void>();
 
 async function load(): Promise<void> {
   await migrateLegacyTokens();
-  const text = await phoneShell().preferences.get(IDENTITY_KEY);
-  setTokens(parseRecord(text).tokens);
+  const stored = await getPreference<unknown>(IDENTITY_KEY).catch(() => undefined);
+  setTokens(tokensOf(stored));
   const write = (state: TokenState) => {
-    void setDeviceValue(IDENTITY_KEY, state.tokens ? { tokens: state.tokens } : {});
+    setPreference(IDENTITY_KEY, storedRecord(state)).catch(() => {});
   };
   write(tokenStore.getState());
   stopWriter?.();
@@ -91,12 +105,17 @@ export function useTokens(): TokenSet | undefined {
   return useStore(tokenStore, (state) => state.tokens);
 }
 
-/** Another tab changed the stored record: follow it. */
+/**
+ * Another tab changed the stored record: follow it. Writing the same text back raises no event in
+ * the other tab, so two tabs never echo each other.
+ */
 export function listenToOtherTabs(): () => void {
   if (typeof window === "undefined") return () => {};
   const handler = (event: StorageEvent) => {
-    if (event.key !== BROWSER_PREFERENCES_PREFIX + IDENTITY_KEY) return;
-    setTokens(parseRecord(event.newValue).tokens);
+    // A null key is the other tab clearing its whole storage, the record included.
+    if (event.key !== null && event.key !== BROWSER_PREFERENCES_PREFIX + IDENTITY_KEY) return;
+    if (event.storageArea && event.storageArea !== window.localStorage) return;
+    setTokens(parseTokens(event.newValue));
   };
   window.addEventListener("storage", handler);
   return () => window.removeEventListener("storage", handler);

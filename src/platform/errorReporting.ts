@@ -2,7 +2,7 @@
 // request body. Nothing is sent unless an access token was configured at build time.
 import { appVersion, serviceKeys } from "@/config";
 
-export type ErrorDetails = { status?: number; errorCode?: string; [key: string]: unknown };
+export type ErrorDetails = { status?: number; errorCode?: string };
 export type ErrorReport = {
   level: "error";
   message: string;
@@ -16,6 +16,18 @@ export interface ErrorReporting {
   setPerson(person: Person): void;
 }
 
+/** The status and errorCode a failed backend request carries; nothing else of the error is sent. */
+function detailsOf(error: unknown, given: ErrorDetails = {}): ErrorDetails {
+  const failure = (typeof error === "object" && error !== null ? error : {}) as {
+    status?: unknown;
+    errorCode?: unknown;
+  };
+  return {
+    status: given.status ?? (typeof failure.status === "number" ? failure.status : undefined),
+    errorCode: given.errorCode ?? (typeof failure.errorCode === "string" ? failure.errorCode : undefined),
+  };
+}
+
 function describe(error: unknown): ErrorReport["error"] {
   if (error instanceof Error) return { name: error.name, message: error.message };
   if (error === undefined) return undefined;
@@ -27,8 +39,9 @@ export function browserErrorReporting(
 ): ErrorReporting {
   let person: Person = null;
   return {
-    report(message, error, details = {}) {
+    report(message, error, given) {
       if (!options.token || !options.endpoint) return;
+      const details = detailsOf(error, given);
       const payload = {
         access_token: options.token,
         data: {
@@ -65,8 +78,13 @@ export function fakeErrorReporting(): FakeErrorReporting {
   const fake: FakeErrorReporting = {
     reports: [],
     person: null,
-    report(message, error, details = {}) {
-      fake.reports.push({ level: "error", message, error: describe(error), details });
+    report(message, error, given) {
+      fake.reports.push({
+        level: "error",
+        message,
+        error: describe(error),
+        details: detailsOf(error, given),
+      });
     },
     setPerson(person) {
       fake.person = person;

@@ -1,5 +1,5 @@
-import { subscribeWithSelector } from "zustand/middleware";
-import { createStore } from "zustand/vanilla";
+import { phoneShell, type Unsubscribe } from "@/platform/phoneShell";
+import { createRuledStore } from "./ruledStore";
 
 export type UiState = {
   showPageLoading: boolean;
@@ -10,4 +10,9 @@ export type UiState = {
 
 export const initialUiState: UiState = { showPageLoading: false, isAppActive: true, isNativeDialog: false };
 
-export const uiStore = createStore<UiState>()(subscribeWithSelector(() => initialUiState));
+export const uiStore = createRuledStore<UiState>(initialUiState);
+
+/** Follows the phone shell's foreground state for the whole run. */
+export function listenToAppState(): Unsubscribe {
+  return phoneShell().onAppStateChange(({ isActive }) => uiStore.setState({ isAppActive: isActive }));
+}

@@ -11,13 +11,19 @@ export const testTokens: TokenSet = {
   accessTokenExpirationTime: 4_000_000_000,
 };
 
-/** Renders the whole app at an address, signed in or out, with the PIN lock ready. */
-export async function renderApp(path: string, { signedIn = false }: { signedIn?: boolean } = {}) {
+/**
+ * Renders the whole app at an address, signed in or out, with the PIN lock ready. `tokens` signs in
+ * with a given set (a stand-in account's, for instance).
+ */
+export async function renderApp(
+  path: string,
+  { signedIn = false, tokens = testTokens }: { signedIn?: boolean; tokens?: TokenSet } = {},
+) {
   resetTokenStoreForTests();
   queryClient.clear();
   pinLockStore.setState({ ...initialPinLockState, isInitialized: true }, true);
   window.history.replaceState(null, "", path);
-  if (signedIn) await phoneShell().preferences.set(IDENTITY_KEY, JSON.stringify({ tokens: testTokens }));
+  if (signedIn) await phoneShell().preferences.set(IDENTITY_KEY, JSON.stringify({ tokens }));
   const result = render(<AppRoot />);
   return { ...result, setTokens };
 }

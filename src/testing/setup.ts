@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
+import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakeAttribution, installAttribution } from "@/platform/attribution";
 import { fakeErrorReporting, installErrorReporting } from "@/platform/errorReporting";
@@ -33,6 +34,8 @@ if (!globalThis.ResizeObserver) {
 }
 
 beforeEach(() => {
+  // No test reaches a network; tests that talk to a backend install the in-process stand-in.
+  setBackendFetch(() => Promise.reject(new TypeError("No backend in this test")));
   installPhoneShell(fakePhoneShell());
   installAnalytics(fakeAnalytics());
   installErrorReporting(fakeErrorReporting());

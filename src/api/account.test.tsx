@@ -1,0 +1,151 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import type { FakeAnalytics } from "@/platform/analytics";
+import { analytics } from "@/platform/analytics";
+import type { FakePhoneShell } from "@/platform/fakePhoneShell";
+import { fakePhoneShell } from "@/platform/fakePhoneShell";
+import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
+import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pinLockStore";
+import { renderApp } from "@/testing/renderApp";
+import { setUpTestBackend } from "@/testing/standin";
+import { deleteAccount, signInEmailComplete, signInEmailStart, signInPassword, signUp } from "./account";
+import { getMe } from "./operations/users";
+import { PERSISTED_CACHE_KEY, queryClient } from "./queryClient";
+import { queryKeys } from "./queryKeys";
+import { setTokens, tokenStore } from "./tokenStore";
+
+const digest = "a".repeat(64);
+
+function device(): FakePhoneShell {
+  return phoneShell() as FakePhoneShell;
+}
+
+async function signedInApp(path: string) {
+  const backend = await setUpTestBackend({ signedIn: false });
+  await device().preferences.set(HASHED_PIN_KEY, JSON.stringify(digest));
+  await device().preferences.set("signInEmail", JSON.stringify("pending@example.com"));
+  await renderApp(path, { signedIn: true, tokens: backend.account!.tokens });
+  expect(await screen.findByText("profile")).toBeInTheDocument();
+  act(() => pinLockStore.setState({ hashedPin: digest }));
+  queryClient.setQueryData(queryKeys.me(), await getMe());
+  await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(backend.account!.id));
+  return backend;
+}
+
+describe("losing the token set", () => {
+  it("a user-not-found answer signs out and leaves nothing of the account on the device", async () => {
+    const backend = await signedInApp("/profile");
+    backend.state.accounts.delete(backend.account!.id);
+
+    await act(async () => {
+      await expect(getMe()).rejects.toBeTruthy();
+    });
+
+    expect(await screen.findByText("landing")).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/");
+    expect(backend.requests().filter((r) => r.path === "/users/signOut")[0]?.body).toEqual({
+      deviceId: "device-1",
+    });
+    expect(tokenStore.getState().tokens).toBeUndefined();
+    expect(pinLockStore.getState().hashedPin).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect((analytics() as FakeAnalytics).resets).toBe(1);
+    await waitFor(() => {
+      expect([...device().store.keys()]).toEqual(["identity"]);
+    });
+    expect(device().store.get("identity")).toBe("{}");
+    // The throttled write of the emptied cache must not bring a copy back.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+
+  it("keeps persisting the answers of the next account", async () => {
+    const backend = await signedInApp("/profile");
+    await act(async () => {
+      await deleteAccount();
+    });
+    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+
+    await act(async () => {
+      await signUp();
+    });
+    queryClient.setQueryData(queryKeys.me(), await getMe());
+    const next = [...backend.state.accounts.keys()].at(-1)!;
+    await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(next));
+  });
+
+  it("a refresh and the first load leave the cache, the PIN digest and the screen alone", async () => {
+    const backend = await signedInApp("/profile");
+    const { accessToken: _old, ...rest } = backend.account!.tokens;
+    act(() => setTokens({ ...rest, accessToken: "refreshed" }));
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText("profile")).toBeInTheDocument();
+    expect(pinLockStore.getState().hashedPin).toBe(digest);
+    expect(queryClient.getQueryData(queryKeys.me())).toBeDefined();
+    expect((analytics() as FakeAnalytics).resets).toBe(0);
+    expect(device().store.get(HASHED_PIN_KEY)).toBe(JSON.stringify(digest));
+  });
+
+  it("a failed deletion keeps the sign-in", async () => {
+    const backend = await setUpTestBackend();
+    await backend.control("faults", { method: "DELETE", path: "users/me", status: 500 });
+    await expect(deleteAccount()).rejects.toBeTruthy();
+    expect(tokenStore.getState().tokens).toEqual(backend.account!.tokens);
+  });
+});
+
+describe("signing in", () => {
+  it.each([
+    ["web", "/complete-email-sign-in"],
+    ["ios", "/complete-email-sign-in-native"],
+  ] as const)("in a %s host the e-mail link returns to %s", async (platform, path) => {
+    installPhoneShell(fakePhoneShell({ platform }));
+    const backend = await setUpTestBackend({ account: false });
+    await signInEmailStart("ana@example.com");
+    const [request] = backend.requests();
+    expect(request?.body).toEqual({
+      email: "ana@example.com",
+      continueUrl: `https://app.veltrin.example${path}`,
+    });
+    expect(request?.headers).toEqual({
+      "content-type": "application/json",
+      "frontend-app-version": "10.29.0",
+    });
+    expect(request?.query).toEqual({});
+  });
+
+  it("a password sign-in while signed out goes with the client's headers and no bearer token", async () => {
+    const backend = await setUpTestBackend({
+      account: { email: "ana@example.com", password: "pw" },
+      signedIn: false,
+    });
+    await signInPassword("ana@example.com", "pw");
+    const [request] = backend.requests();
+    expect(request?.headers).toEqual({
+      "content-type": "application/json",
+      "frontend-app-version": "10.29.0",
+    });
+    expect(tokenStore.getState().tokens?.accessToken).toEqual(expect.any(String));
+  });
+
+  it("completes a link sign-in with the anonymous account's token, which keeps its data", async () => {
+    const backend = await setUpTestBackend({ account: false });
+    await signUp();
+    const anonymous = tokenStore.getState().tokens!;
+    await signInEmailStart("ana@example.com");
+    const oobCode = new URL(backend.state.outbox[0]!.link!).searchParams.get("oobCode")!;
+
+    await signInEmailComplete("ana@example.com", oobCode);
+
+    const completion = backend.requests().find((r) => r.path === "/users/signInEmailComplete");
+    expect(completion?.headers.authorization).toBe(`Bearer ${anonymous.accessToken}`);
+    expect(completion?.body).toEqual({ email: "ana@example.com", oobCode });
+    expect(tokenStore.getState().tokens?.accessToken).not.toBe(anonymous.accessToken);
+    const me = await getMe();
+    expect(me.identityUser.email).toBe("ana@example.com");
+    expect(backend.state.accounts.size).toBe(1);
+  });
+});

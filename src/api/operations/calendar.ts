@@ -1,0 +1,19 @@
+import { authClient } from "../client";
+import type { CalendarDay, JournalCalendar } from "../types";
+
+/** `dateToday`: the device's local date as "YYYY-MM-DD". Answers the days oldest first. */
+export function getCalendar({ dateToday }: { dateToday: string }): Promise<CalendarDay[]> {
+  return authClient.get("dateAttributes/calendar", { searchParams: { dateToday } }).json<CalendarDay[]>();
+}
+
+export function getCalendarFormatted({
+  dateStart,
+  dateEnd,
+}: {
+  dateStart: string;
+  dateEnd: string;
+}): Promise<JournalCalendar> {
+  return authClient
+    .get("dateAttributes/calendar", { searchParams: { dateStart, dateEnd, formatted: "true" } })
+    .json<JournalCalendar>();
+}

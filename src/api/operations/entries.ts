@@ -1,0 +1,52 @@
+import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/journal/types";
+import { analytics } from "@/platform/analytics";
+import { trackPixelEvent } from "@/shell/pixel";
+import { authClient, queryParams } from "../client";
+import type { ThinkingTrapsTableResponse } from "../types";
+
+function entryPath(entryId: string): string {
+  return `entries/${encodeURIComponent(entryId)}`;
+}
+
+/** Only the filters that were given go out. */
+export function getEntries({
+  limit,
+  nextCursor,
+  type,
+  status,
+  startTime,
+}: EntryFilters = {}): Promise<EntryList> {
+  return authClient
+    .get("entries", { searchParams: queryParams({ limit, nextCursor, type, status, startTime }) })
+    .json<EntryList>();
+}
+
+export function getEntry(entryId: string): Promise<Entry> {
+  return authClient.get(entryPath(entryId)).json<Entry>();
+}
+
+/** The creation is reported before the request, so a refused entry has still been counted. */
+export function postEntry(entry: NewEntry): Promise<Entry> {
+  analytics().capture("Entry Created", { type: entry.type });
+  trackPixelEvent("EntryCreated");
+  return authClient.post("entries", { json: entry }).json<Entry>();
+}
+
+export function patchEntry(entryId: string, fields: EntryChanges): Promise<unknown> {
+  return authClient.patch(entryPath(entryId), { json: fields }).json();
+}
+
+/** With `ensureEmpty` true the backend deletes the entry only while nothing has been written in it. */
+export function deleteEntry(entryId: string, ensureEmpty?: boolean): Promise<unknown> {
+  return authClient
+    .delete(entryPath(entryId), { json: ensureEmpty === undefined ? {} : { ensureEmpty } })
+    .json();
+}
+
+export function generateAiAnalysis(entryId: string): Promise<unknown> {
+  return authClient.post(`${entryPath(entryId)}/generateAiAnalysis`).json();
+}
+
+export function getThinkingTrapsTable(): Promise<ThinkingTrapsTableResponse> {
+  return authClient.get("entries/thinkingTrapsTable").json<ThinkingTrapsTableResponse>();
+}

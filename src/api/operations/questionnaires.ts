@@ -1,0 +1,47 @@
+import { analytics } from "@/platform/analytics";
+import { trackPixelEvent } from "@/shell/pixel";
+import { authClient } from "../client";
+import type {
+  Questionnaire,
+  QuestionnaireAnswers,
+  QuestionnaireChart,
+  QuestionnaireInstanceList,
+  QuestionnaireResult,
+} from "../types";
+
+const type = "phqAds";
+
+export function getQuestionnaire(): Promise<Questionnaire> {
+  return authClient.get("questionnaires", { searchParams: { type } }).json<Questionnaire>();
+}
+
+export function getQuestionnaireInstances({ limit }: { limit: number }): Promise<QuestionnaireInstanceList> {
+  return authClient
+    .get("questionnaireInstances", { searchParams: { type, limit: String(limit) } })
+    .json<QuestionnaireInstanceList>();
+}
+
+export function getQuestionnaireChart(): Promise<QuestionnaireChart> {
+  return authClient
+    .get("questionnaireInstances/chart", { searchParams: { type } })
+    .json<QuestionnaireChart>();
+}
+
+export function getQuestionnaireResult({
+  shouldExcludeSelfHarm = false,
+}: {
+  shouldExcludeSelfHarm?: boolean;
+} = {}): Promise<QuestionnaireResult> {
+  return authClient
+    .get("questionnaireInstances/result", {
+      searchParams: { type, shouldExcludeSelfHarm: String(shouldExcludeSelfHarm) },
+    })
+    .json<QuestionnaireResult>();
+}
+
+/** The submission is reported before the request, whatever its outcome. */
+export function submitQuestionnaire(answers: QuestionnaireAnswers): Promise<unknown> {
+  analytics().capture("Questionnaire submitted");
+  trackPixelEvent("QuestionnaireSubmitted");
+  return authClient.post("questionnaireInstances", { searchParams: { type }, json: answers }).json();
+}

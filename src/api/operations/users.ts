@@ -1,0 +1,31 @@
+import { analytics } from "@/platform/analytics";
+import { trackPixelEvent } from "@/shell/pixel";
+import { authClient } from "../client";
+import type { ChecklistStatus, DataExportRequest, Me, MeMetadata, UserChanges } from "../types";
+
+export function getMe(): Promise<Me> {
+  return authClient.get("users/me").json<Me>();
+}
+
+export function getMeMetadata(): Promise<MeMetadata> {
+  return authClient.get("users/me/metadata").json<MeMetadata>();
+}
+
+export function getGettingStartedChecklist(): Promise<ChecklistStatus> {
+  return authClient.get("users/me/gettingStartedChecklist").json<ChecklistStatus>();
+}
+
+/** Sends the given fields only; null is sent as null. Setting a goal is reported before the request. */
+export function patchMe(fields: UserChanges): Promise<unknown> {
+  const goal = fields.goalEntryDayCount;
+  if (goal != null && goal !== 0) {
+    analytics().capture("Update goal", { goaltEntryDayCount: goal });
+    trackPixelEvent("GoalUpdated");
+  }
+  return authClient.patch("users/me", { json: fields }).json();
+}
+
+/** Sends exactly the four fields of the request, whatever else the argument holds. */
+export function exportDataEmail({ email, format, startAt, endAt }: DataExportRequest): Promise<unknown> {
+  return authClient.post("users/exportDataEmail", { json: { email, format, startAt, endAt } }).json();
+}

@@ -1,0 +1,34 @@
+import type { EntryFilters, TaskType } from "@/journal/types";
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * Every key of the query cache. The first element names the resource, so one invalidation of
+ * ["entries"] reaches every list, entry and loaded task, and one of ["entries", id] an entry with its
+ * tasks.
+ */
+export const queryKeys = {
+  me: () => ["me"] as const,
+  meMetadata: () => ["me", "metadata"] as const,
+  checklist: () => ["me", "checklist"] as const,
+  /** `dateToday`: the device's local date as "YYYY-MM-DD". */
+  calendar: (dateToday: string) => ["me", "calendar", { dateToday }] as const,
+  calendarFormatted: (dateStart: string, dateEnd: string) =>
+    ["me", "calendarFormatted", `${dateStart}/${dateEnd}`] as const,
+
+  allEntries: () => ["entries"] as const,
+  entries: (filters: EntryFilters) => ["entries", withoutAbsent(filters)] as const,
+  thinkingTrapsTable: () => ["entries", "thinkingTrapsTable"] as const,
+  entry: (entryId: string) => ["entries", entryId] as const,
+  task: (entryId: string, taskType: TaskType) => ["entries", entryId, "task", taskType] as const,
+
+  allFeelings: () => ["feelings"] as const,
+  feelings: (purpose: string | undefined, query: string | undefined) => ["feelings", purpose, query] as const,
+
+  questionnaire: () => ["questionnaires", "phqAds"] as const,
+  questionnaireInstances: (limit: number) => ["questionnaires", { limit }] as const,
+  questionnaireChart: () => ["questionnaires", "chart"] as const,
+  questionnaireResult: () => ["questionnaires", "result"] as const,
+};
