@@ -5,7 +5,6 @@ import {
   Image,
   Modal,
   ModalBody,
-  ModalCloseButton,
   ModalContent,
   ModalFooter,
   ModalHeader,
@@ -15,6 +14,7 @@ import {
   useColorMode,
 } from "@chakra-ui/react";
 import { Component, type ReactNode, Suspense, use, useEffect, useState } from "react";
+import { ModalCloseButton } from "@/components/CloseButton";
 import { phoneShell } from "@/platform/phoneShell";
 import { BreathingIcon } from "./BreathingIcon";
 import boxBreathingSquare from "./boxBreathingSquare.svg";

@@ -1,9 +1,9 @@
 import { useColorMode, VisuallyHidden } from "@chakra-ui/react";
 import { useState } from "react";
+import { useInterval } from "@/components/useInterval";
 import { VectorAnimation } from "@/components/VectorAnimation";
 import breathingLoopDark from "./animations/breathingLoopDark.json";
 import breathingLoopLight from "./animations/breathingLoopLight.json";
-import { useInterval } from "./useInterval";
 
 export const breathingCaptions = ["Breathe in", "Hold", "Breathe out", "Hold"] as const;
 const CAPTION_MS = 4000;

@@ -1,11 +1,12 @@
-import { Box, Button, useDisclosure } from "@chakra-ui/react";
+import { Box, Button } from "@chakra-ui/react";
 import { BoxBreathingModal } from "@/breathing/BoxBreathingModal";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
+import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
 
 export default function EntrySelectorScreen() {
   // Where the new-entry chooser's breathing card will open the exercise.
-  const breathing = useDisclosure();
+  const breathing = useTrackedDisclosure("Breathing modal from activity section");
   return (
     <>
       <ScreenPlaceholder routeKey="entrySelector" />
