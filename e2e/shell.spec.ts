@@ -39,7 +39,8 @@ test("a screen chunk that fails to load shows the error view; returning starts a
     dispatchEvent(new PopStateEvent("popstate"));
   });
   await expect(page.getByText("An error has occured.")).toBeVisible();
-  await expect(page.getByText("Not found")).toBeVisible();
+  // A signed-out visitor sees the error inside the frame with the public top bar.
+  await expect(page.getByRole("link", { name: "Veltrin home" })).toBeVisible();
   await page.screenshot({ path: `${artifacts}/error-view.png` });
   await page.getByRole("button", { name: "Return to the dashboard" }).click();
   await page.waitForURL((url) => url.pathname === "/");

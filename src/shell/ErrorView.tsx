@@ -21,7 +21,7 @@ export function ErrorView({ text, error }: { text: string; error?: unknown }) {
 
   return (
     <PageFrame
-      topMobileNavBarProps={{ heading: "Not found", onBack: () => navigate("/") }}
+      topMobileNavBarProps={{ headingText: "Not found", onBack: () => navigate("/") }}
       content={
         <Flex direction="column" align="center" textAlign="center">
           <Text marginTop="20vh" marginBottom="regular">

@@ -1,0 +1,122 @@
+import {
+  Box,
+  type BoxProps,
+  Button,
+  Divider,
+  Flex,
+  Icon,
+  Image,
+  Link,
+  Spacer,
+  useColorMode,
+} from "@chakra-ui/react";
+import { useQuery } from "@tanstack/react-query";
+import { lazy, type ReactNode, Suspense } from "react";
+import { NavLink, Link as RouterLink, useNavigate } from "react-router";
+import { getMe } from "@/api/operations/users";
+import { queryKeys } from "@/api/queryKeys";
+import { useTokens } from "@/api/tokenStore";
+import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { PlusIcon } from "@/icons/Drawings";
+import { logomarkDark, logomarkLight } from "@/icons/logos";
+import { safeArea } from "@/theme/tokens";
+
+// Loaded when the bar is first drawn, so opening it later does not wait for the network.
+const FeedbackDrawer = lazy(() =>
+  import("@/account/feedback/FeedbackDrawer").then((module) => ({ default: module.FeedbackDrawer })),
+);
+
+function BarLink({ to, children }: { to: string; children: ReactNode }) {
+  return (
+    <Link
+      as={NavLink}
+      to={to}
+      end={to === "/"}
+      color="neutral.1.base"
+      fontWeight={500}
+      sx={{ "&[aria-current=page]": { fontWeight: 700 } }}
+    >
+      {children}
+    </Link>
+  );
+}
+
+export function TopDesktopNavBar(props: BoxProps) {
+  const isSignedIn = useTokens() != null;
+  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: isSignedIn });
+  const { colorMode } = useColorMode();
+  const navigate = useNavigate();
+  const feedback = useTrackedDisclosure("Top Desktop Nav Bar Feedback");
+  const showLinks = isSignedIn && me != null && !me.user.shouldShowOnboarding;
+
+  return (
+    <Box
+      as="nav"
+      position="sticky"
+      top={0}
+      zIndex={2}
+      flexShrink={0}
+      bg="neutral.bg.0"
+      paddingX="regular"
+      paddingY="deci"
+      borderBottomWidth="1px"
+      borderBottomStyle="solid"
+      borderBottomColor="neutral.9"
+      {...props}
+    >
+      <Box paddingTop={safeArea.top} paddingLeft={safeArea.left} paddingRight={safeArea.right}>
+        <Link
+          href="#main"
+          position="absolute"
+          zIndex={999}
+          padding="deci"
+          bg="neutral.bg.0"
+          left={0}
+          top={0}
+          clipPath="inset(50%)"
+          width="1px"
+          height="1px"
+          overflow="hidden"
+          whiteSpace="nowrap"
+          _focus={{ clipPath: "none", width: "auto", height: "auto", overflow: "visible" }}
+        >
+          Skip to main content
+        </Link>
+        <Flex alignItems="center" gap="regular" textStyle="popPuffin">
+          <Link as={RouterLink} to="/" flexShrink={0}>
+            <Image
+              src={colorMode === "dark" ? logomarkDark : logomarkLight}
+              alt="Veltrin home"
+              boxSize="30px"
+            />
+          </Link>
+          {showLinks ? (
+            <>
+              <BarLink to="/">Dashboard</BarLink>
+              <BarLink to="/insights">Insights</BarLink>
+              <BarLink to="/learn">Learn</BarLink>
+              <BarLink to="/profile">Profile</BarLink>
+              <Divider orientation="vertical" height="28px" borderColor="neutral.8" />
+              <Button
+                variant="link"
+                color="neutral.1.base"
+                fontWeight={500}
+                leftIcon={<Icon as={PlusIcon} boxSize="10px" aria-hidden />}
+                onClick={() => navigate("/entries")}
+              >
+                New Activity
+              </Button>
+              <Spacer />
+              <Button variant="link" color="neutral.1.base" fontWeight={500} onClick={feedback.onOpen}>
+                Give us feedback
+              </Button>
+            </>
+          ) : null}
+        </Flex>
+        <Suspense fallback={null}>
+          <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import { Box, type BoxProps, Button, Divider, Flex, Heading, Progress, Text } from "@chakra-ui/react";
+import type { ReactNode } from "react";
+import { ChevronLeft } from "@/icons/KitIcons";
+import { safeArea } from "@/theme/tokens";
+
+export type TopMobileNavBarProps = {
+  onBack?: () => void;
+  headingText?: string;
+  progressPercent?: number;
+  isProgressGradient?: boolean;
+  renderRightElement?: () => ReactNode;
+  isInProgress?: boolean;
+} & Omit<BoxProps, "children">;
+
+/** The top bar of signed-in narrow screens: back, title and an optional element at the right. */
+export function TopMobileNavBar({
+  onBack,
+  // A lone space keeps the bar's height when a screen has no title.
+  headingText = " ",
+  progressPercent,
+  isProgressGradient = false,
+  renderRightElement,
+  isInProgress = false,
+  ...props
+}: TopMobileNavBarProps) {
+  return (
+    <Box
+      as="nav"
+      position="sticky"
+      top={0}
+      zIndex={4}
+      flexShrink={0}
+      bg="neutral.bg.0"
+      paddingTop={safeArea.top}
+      paddingLeft={safeArea.left}
+      paddingRight={safeArea.right}
+      {...props}
+    >
+      <Flex alignItems="center">
+        <Box flex="1 1 0">
+          <Button
+            variant="link"
+            padding={4}
+            aria-label="Back"
+            color="action.tertiary"
+            onClick={onBack}
+            // Kept in place without a way back so the title stays centred.
+            visibility={onBack ? "visible" : "hidden"}
+          >
+            <ChevronLeft boxSize="22px" aria-hidden />
+          </Button>
+        </Box>
+        <Heading
+          as="h1"
+          textStyle="popDuck"
+          color="neutral.3"
+          textAlign="center"
+          whiteSpace="pre"
+          overflow="hidden"
+          textOverflow="ellipsis"
+          minWidth={0}
+          flexShrink={1}
+        >
+          {headingText}
+          {isInProgress ? (
+            <>
+              {" "}
+              <Text as="span" textStyle="popHummingbird" color="warning">
+                (in progress)
+              </Text>
+            </>
+          ) : null}
+        </Heading>
+        <Flex flex="1 1 0" justifyContent="flex-end">
+          {renderRightElement?.()}
+        </Flex>
+      </Flex>
+      {progressPercent != null ? (
+        <Progress size="xs" value={progressPercent} variant={isProgressGradient ? "gradient" : undefined} />
+      ) : (
+        <Divider borderColor="neutral.8" />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,288 @@
+// Looks of the kit's controls: new variants and sizes, and additions to the kit's own variants.
+import { theme as kitTheme } from "@chakra-ui/react";
+import type { StyleFunctionProps, SystemStyleObject } from "@chakra-ui/styled-system";
+import { headingFont, safeArea, spacingScale, textStyles } from "./tokens";
+
+type StyleFn = (props: StyleFunctionProps) => SystemStyleObject;
+type PartsFn = (props: StyleFunctionProps) => Record<string, SystemStyleObject>;
+
+/** The style variable of a semantic token, for values the kit cannot resolve itself (gradients, rings, mixes). */
+export function tokenVar(token: string): string {
+  return `var(--chakra-colors-${token.replaceAll(".", "-")})`;
+}
+
+const kitButton = kitTheme.components.Button.variants as unknown as Record<string, StyleFn>;
+const kitSelect = kitTheme.components.Select.variants as unknown as Record<string, PartsFn>;
+
+/** A gradient outline: the gradient fills the border box and the page colour covers the padding box. */
+function gradientBorder(start: string, end: string): string {
+  const fill = tokenVar("neutral.bg.0");
+  return `linear-gradient(${fill}, ${fill}) padding-box, linear-gradient(135deg, ${tokenVar(start)} 0%, ${tokenVar(end)} 100%) border-box`;
+}
+
+export const brandGradientBorder = gradientBorder("brand.gradient.2.start", "brand.gradient.2.end");
+
+const fieldFocusAndInvalid: SystemStyleObject = {
+  borderColor: "neutral.8",
+  _hover: { borderColor: "neutral.8" },
+  _invalid: { borderColor: "danger", boxShadow: `0 0 0 1px ${tokenVar("danger")}` },
+  _focusVisible: {
+    zIndex: "auto",
+    borderColor: "action.secondary",
+    boxShadow: `0 0 0 1px ${tokenVar("action.secondary")}`,
+  },
+};
+
+const Button = {
+  baseStyle: {
+    WebkitTapHighlightColor: "transparent",
+    fontFamily: headingFont,
+    fontWeight: "500",
+  },
+  sizes: {
+    lg: { ...textStyles.popDuck },
+    md: { h: "44px" },
+  },
+  variants: {
+    solid: {
+      borderRadius: "md",
+      color: "neutral.1.inverse",
+      bg: "action.primary.base",
+      _hover: { bg: "action.primary.hover", _disabled: { bg: "action.primary.base" } },
+      _active: { bg: "action.primary.active" },
+    },
+    solidGray: {
+      color: "neutral.3",
+      bg: "neutral.bg.1",
+      _hover: { bg: "neutral.bg.1" },
+      _active: { bg: "neutral.bg.1" },
+    },
+    link: {
+      fontSize: "inherit",
+      lineHeight: "inherit",
+      fontWeight: 600,
+      _hover: { textDecoration: "none" },
+    },
+    linkSecondary: (props: StyleFunctionProps) => ({
+      ...kitButton.link?.(props),
+      fontSize: "inherit",
+      lineHeight: "inherit",
+      textAlign: "inherit",
+      fontWeight: 600,
+      color: "action.accent",
+      whiteSpace: "normal",
+      _hover: { textDecoration: "none" },
+    }),
+    outline: (props: StyleFunctionProps) => ({
+      borderWidth: "2px",
+      ...(props.colorScheme === "blue" ? { color: "action.primary.base" } : {}),
+      _hover: { bg: "transparent" },
+    }),
+    contextual: {
+      whiteSpace: "normal",
+      bg: "brand.bg.10",
+      _hover: { bg: "brand.bg.10" },
+      _active: { bg: "brand.bg.10" },
+      ...textStyles.popPuffin,
+      color: "action.primary.base",
+      display: "inline-flex",
+      flexDirection: "row",
+      justifyContent: "flex-start",
+      textAlign: "left",
+      padding: "centi",
+      height: "auto",
+      "& svg": { width: "16px" },
+    },
+    gradient: {
+      color: "white",
+      bgGradient: "linear(to-br, brand.gradient.3.start, brand.gradient.3.end)",
+    },
+    gradientOutline: (props: StyleFunctionProps) => ({
+      ...kitButton.outline?.(props),
+      border: "1px solid transparent",
+      background: gradientBorder("brand.gradient.2.start", "brand.gradient.2.end"),
+      borderRadius: "lg",
+      // The gradient is the outline, so hovering must not replace it with a tint.
+      _hover: { background: gradientBorder("brand.gradient.2.start", "brand.gradient.2.end") },
+    }),
+    solidInverted: {
+      borderRadius: "md",
+      bg: "white",
+      color: "blue.500",
+      _hover: { bg: "white" },
+    },
+  },
+};
+
+const Heading = {
+  // A size name the kit does not know: headings take their size from the global styles or a text style.
+  defaultProps: { size: "none" },
+};
+
+const Link = {
+  baseStyle: { fontWeight: 600, color: "action.primary.base" },
+  variants: { secondary: { color: "action.secondary", fontWeight: 600 } },
+};
+
+const FormError = {
+  baseStyle: { text: { color: "danger" } },
+};
+
+const Input = {
+  baseStyle: { field: { _placeholder: { color: "neutral.4" } } },
+  defaultProps: { focusBorderColor: "action.secondary", errorBorderColor: "danger" },
+  sizes: { md: { field: { h: "44px", borderRadius: "0.5rem" } } },
+  variants: { outline: { field: fieldFocusAndInvalid } },
+};
+
+const Textarea = {
+  baseStyle: { borderRadius: "0.5rem", _placeholder: { color: "neutral.4" } },
+  variants: { outline: { padding: "deci", ...fieldFocusAndInvalid } },
+};
+
+const Alert = {
+  variants: {
+    matchBackground: {
+      container: { bg: "neutral.bg.1", color: "neutral.1.base" },
+    },
+  },
+};
+
+const Progress = {
+  baseStyle: {
+    filledTrack: {
+      bgColor: "brand.3",
+      borderRightRadius: "md",
+      transitionProperty: "width",
+    },
+    track: { bg: `color-mix(in srgb, ${tokenVar("neutral.7")} 20%, transparent)` },
+  },
+  variants: {
+    gradient: {
+      filledTrack: { bgGradient: "linear(to-r, brand.gradient.2.start, brand.gradient.2.end)" },
+    },
+  },
+};
+
+const Checkbox = {
+  variants: {
+    custom: {
+      control: { position: "absolute", visibility: "hidden" },
+      label: { margin: 0 },
+    },
+  },
+};
+
+const Radio = {
+  sizes: {
+    md: {
+      control: { w: "1.5rem", h: "1.5rem" },
+      label: { ...textStyles.duck },
+    },
+  },
+};
+
+const Drawer = {
+  baseStyle: {
+    dialog: {
+      bg: "neutral.bg.0",
+      paddingTop: safeArea.top,
+      paddingBottom: safeArea.bottom,
+      paddingLeft: safeArea.left,
+      paddingRight: safeArea.right,
+    },
+    closeButton: {
+      top: `calc(0.5rem + ${safeArea.top})`,
+      insetEnd: `calc(0.75rem + ${safeArea.right})`,
+    },
+  },
+};
+
+const Modal = {
+  defaultProps: { isCentered: true },
+  baseStyle: {
+    dialog: {
+      bg: "neutral.bg.0",
+      marginTop: "deka",
+      marginBottom: "mega",
+      marginX: "centi",
+      padding: "deka",
+      paddingTop: "kilo",
+    },
+    header: {
+      padding: 0,
+      marginBottom: "deka",
+      color: "brand.2",
+      textAlign: "center",
+      ...textStyles.popFlamingo,
+    },
+    body: { padding: 0 },
+    footer: { padding: 0, marginTop: "hecto" },
+    closeButton: { top: "deci", insetEnd: "deci" },
+  },
+  sizes: {
+    full: {
+      dialog: {
+        margin: 0,
+        paddingTop: `calc(${spacingScale.giga} + ${safeArea.top})`,
+        paddingBottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
+        paddingX: "regular",
+      },
+      closeButton: { top: `calc(${spacingScale.deci} + ${safeArea.top})` },
+    },
+  },
+  variants: {
+    alert: {
+      dialog: { textAlign: "left" },
+      header: { textAlign: "left", marginBottom: "deci", ...textStyles.popSwan },
+      footer: { padding: 0, marginTop: "hecto", gap: "deci" },
+    },
+  },
+};
+
+const Spinner = {
+  baseStyle: { color: "info" },
+};
+
+const Select = {
+  variants: {
+    exposure: (props: StyleFunctionProps) => {
+      const outline = kitSelect.outline?.(props) ?? {};
+      return {
+        ...outline,
+        field: { ...outline.field, padding: "deci", paddingRight: "kilo" },
+        icon: { ...outline.icon, color: "action.primary.base", insetEnd: "deci" },
+      };
+    },
+  },
+};
+
+const Badge = {
+  baseStyle: { textTransform: "none" },
+  variants: {
+    outline: {
+      boxShadow: "none",
+      border: "1px solid",
+      borderRadius: "md",
+      ...textStyles.popHummingbird,
+    },
+  },
+};
+
+export const components = {
+  Alert,
+  Badge,
+  Button,
+  Checkbox,
+  Drawer,
+  FormError,
+  Heading,
+  Input,
+  Link,
+  Modal,
+  Progress,
+  Radio,
+  Select,
+  Spinner,
+  Textarea,
+};

@@ -1,0 +1,84 @@
+import { toCSSVar } from "@chakra-ui/styled-system";
+import { describe, expect, it } from "vitest";
+import { AppTheme } from "./theme";
+import { textStyles } from "./tokens";
+
+type Vars = Record<string, string | Record<string, string>>;
+const cssVars = (toCSSVar(AppTheme as never) as unknown as { __cssVars: Vars }).__cssVars;
+const darkBlock = Object.entries(cssVars).find(([key]) => key.startsWith(".chakra-ui-dark"))?.[1] as Record<
+  string,
+  string
+>;
+
+/** Follows a token's style variable through the compiled theme to the colour it finally names. */
+function resolve(token: string, mode: "light" | "dark"): string {
+  let value: string | undefined = `var(--chakra-colors-${token.replaceAll(".", "-")})`;
+  for (let i = 0; i < 10 && value?.startsWith("var("); i += 1) {
+    const name = value.slice(4, -1);
+    value = (mode === "dark" ? darkBlock[name] : undefined) ?? (cssVars[name] as string | undefined);
+  }
+  return value ?? "unresolved";
+}
+
+describe("semantic colours", () => {
+  it.each([
+    ["neutral.bg.0", "#FFFFFF", "#1A1A1A"],
+    ["neutral.1.base", "#1A1A1A", "#DBDBDB"],
+    ["neutral.1.inverse", "#FFFFFF", "#1A1A1A"],
+    ["action.primary.base", "#0000FF", "#8A8AFF"],
+    ["brand.bg.10", "#F7F7FF", "#333333"],
+    ["brand.gradient.3.start", "#2100F7", "#A194F8"],
+    ["brand.gradient.1.end", "#E41FE4", "#D887D9"],
+    ["goal.bg", "#F9F3FF", "#2E1B37"],
+    ["success", "#23A960", "#E9F9F0"],
+    ["anxiety", "#DA9D43", "#DA9D43"],
+    ["depression", "#5E98F0", "#5E98F0"],
+  ])("%s is %s in light mode and %s in dark mode", (token, light, dark) => {
+    expect(resolve(token, "light")).toBe(light);
+    expect(resolve(token, "dark")).toBe(dark);
+  });
+
+  it("keeps only the app's shades in the scales it defines", () => {
+    expect(Object.keys(AppTheme.colors.purple)).toEqual(["50", "900"]);
+    expect(AppTheme.colors.blue[30]).toBe("#F7F7FF");
+    expect(AppTheme.colors.blackAlpha[600]).toBeDefined();
+  });
+});
+
+describe("type", () => {
+  it("gives each heading style the size of its body twin in the heading family", () => {
+    expect(textStyles.popSwan).toEqual({
+      fontFamily: "Poppins, Helvetica, Arial, sans-serif",
+      fontWeight: "500",
+      fontSize: "1.266rem",
+      lineHeight: "1.75rem",
+    });
+    expect(textStyles.swan).toMatchObject({
+      fontSize: "1.266rem",
+      lineHeight: "1.75rem",
+      fontWeight: "normal",
+    });
+    expect(Object.keys(textStyles)).toHaveLength(28);
+  });
+});
+
+describe("button looks", () => {
+  const outline = AppTheme.components.Button.variants.outline as (props: object) => { color?: string };
+  const props = (colorScheme: string, colorMode: "light" | "dark") => ({
+    colorScheme,
+    colorMode,
+    theme: AppTheme,
+  });
+
+  it.each(["light", "dark"] as const)(
+    "an outline button in blue uses the primary action colour (%s)",
+    (mode) => {
+      expect(outline(props("blue", mode)).color).toBe("action.primary.base");
+    },
+  );
+
+  it("an outline button in another colour scheme keeps the kit's colour", () => {
+    expect(outline(props("red", "light")).color).toBe("red.600");
+    expect(outline(props("red", "dark")).color).toBe("red.200");
+  });
+});
