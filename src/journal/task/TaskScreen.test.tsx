@@ -112,6 +112,16 @@ describe("autosave from a step", () => {
     expect(patchesOf(entry.id)[0]?.body).toEqual({ freeFormText: "left quickly" });
   });
 
+  it("saves a waiting change at once when the page is going away", async () => {
+    const entry = await openTask({ type: "FreeForm" });
+    await typeText("closing the tab");
+    act(() => {
+      window.dispatchEvent(new PageTransitionEvent("pagehide"));
+    });
+    await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1), { timeout: 500 });
+    expect(patchesOf(entry.id)[0]?.body).toEqual({ freeFormText: "closing the tab" });
+  });
+
   it("saves a waiting change to the entry it was made in when the route moves to another entry", async () => {
     const first = await openTask({ type: "FreeForm" });
     const [second] = await seedEntries({ type: "FreeForm", freeFormText: "second's own" });
