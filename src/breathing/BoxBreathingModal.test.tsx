@@ -1,7 +1,7 @@
 import { Button, ChakraProvider, useColorMode, useDisclosure } from "@chakra-ui/react";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
 import { AppTheme } from "@/theme/theme";
@@ -9,6 +9,11 @@ import { BoxBreathingModal } from "./BoxBreathingModal";
 import { finishLoop, finishPlay } from "./vectorAnimationMock";
 
 vi.mock("@/components/VectorAnimation", () => import("./vectorAnimationMock"));
+
+// The players and their documents are large modules; transform them once before the timed steps.
+beforeAll(async () => {
+  await Promise.all([import("./BreathingCountdownPlayer"), import("./BreathingLoopPlayer")]);
+}, 60_000);
 
 /** A caller screen: its own disclosure, handed whole to the modal, and a colour-mode switch. */
 function Caller({ source, onClosed }: { source?: string; onClosed?: () => void }) {
