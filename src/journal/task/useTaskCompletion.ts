@@ -1,6 +1,6 @@
 import { useToast } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { completeTask } from "@/api/operations/tasks";
 import { queryKeys } from "@/api/queryKeys";
@@ -41,25 +41,34 @@ export function useTaskCompletion({
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const toast = useToast();
-  const isPending = useRef(false);
-  const [isCompleting, setIsCompleting] = useState(false);
+  const routeKey = `${entryId}/${taskType}`;
+  // Marked from the first activation until the route shows another task (or the completion failed),
+  // so a click that lands between the answer and the next task's screen is ignored too.
+  const pendingFor = useRef<string | undefined>(undefined);
+  const [completingFor, setCompletingFor] = useState<string>();
+
+  useEffect(() => {
+    if (pendingFor.current !== undefined && pendingFor.current !== routeKey) {
+      pendingFor.current = undefined;
+      setCompletingFor(undefined);
+    }
+  }, [routeKey]);
 
   async function complete(formData?: TaskFormData): Promise<void> {
-    if (isPending.current) return;
-    isPending.current = true;
-    setIsCompleting(true);
+    if (pendingFor.current !== undefined) return;
+    pendingFor.current = routeKey;
+    setCompletingFor(routeKey);
     let answer: Awaited<ReturnType<typeof completeTask>>;
     try {
       await prepareCompletion(formData);
       answer = await completeTask(entryId, taskType, formData);
     } catch {
+      pendingFor.current = undefined;
+      setCompletingFor(undefined);
       // The step keeps its values on screen, and the queue keeps them for the entry.
       restoreChanges(formData);
       toast({ status: "error", title: COMPLETION_FAILED_TEXT, duration: 3000, position: "top" });
       return;
-    } finally {
-      isPending.current = false;
-      setIsCompleting(false);
     }
 
     const next = answer.loadedNextTask;
@@ -79,5 +88,5 @@ export function useTaskCompletion({
     );
   }
 
-  return { complete, isCompleting };
+  return { complete, isCompleting: completingFor === routeKey };
 }

@@ -2,7 +2,7 @@ import { FormHelperText } from "@chakra-ui/react";
 
 export type CharacterCounterProps = { count: number; maxCount: number; warningText?: string };
 
-/** A suggested length: going over it only changes the look, the typing goes on. */
+/** A suggested length under a field (inside its FormControl): going over it only changes the look. */
 export function CharacterCounter({ count, maxCount, warningText }: CharacterCounterProps) {
   const isOver = count > maxCount;
   return (
