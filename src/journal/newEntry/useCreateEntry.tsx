@@ -1,0 +1,113 @@
+import { useToast } from "@chakra-ui/react";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { getEntries, postEntry } from "@/api/operations/entries";
+import { queryKeys } from "@/api/queryKeys";
+import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { Entry, EntryType, NewEntry } from "@/journal/types";
+import { uiStore } from "@/shell/uiStore";
+import { EntryDialogs } from "./EntryDialogs";
+import { chooseEntryDialog, type EntryDialogKind, newEntryBody } from "./entryDialogRules";
+
+/** The page stays hidden a moment longer, so the new task, not the old page, shows when the spinner goes. */
+export const PAGE_LOADING_CLEAR_DELAY_MS = 100;
+
+export type CreateEntryArgs = {
+  type: EntryType;
+  /** The fear of a new experiment, the experiment of a new reflection. */
+  entry?: Entry;
+};
+
+function useEntryCount(type: "Cbt" | "Pp" | "FreeForm"): number | undefined {
+  const query = useQuery({
+    queryKey: queryKeys.entries({ type, limit: 1 }),
+    queryFn: () => getEntries({ type, limit: 1 }),
+  });
+  // A count that failed or has not come yet must not hold the user up with a welcome.
+  return query.status === "success" ? query.data.filteredCount : undefined;
+}
+
+/**
+ * Creates entries and opens their first task, after the one-time welcome of a journal or the warning of
+ * a low expectancy where one applies. The caller draws the dialogs with `renderEntryDialogs`.
+ */
+export function useCreateEntry() {
+  const firstCbtDisclosure = useTrackedDisclosure("First CBT Entry Modal");
+  const firstPpDisclosure = useTrackedDisclosure("First PP Entry Modal");
+  const firstFreeFormDisclosure = useTrackedDisclosure("First FreeForm Entry Modal");
+  const exposureReflectionExpectancyDisclosure = useTrackedDisclosure("Exposure Reflection Expectancy Alert");
+  const disclosures: Record<EntryDialogKind, TrackedDisclosure> = {
+    firstCbt: firstCbtDisclosure,
+    firstPp: firstPpDisclosure,
+    firstFreeForm: firstFreeFormDisclosure,
+    exposureReflectionExpectancy: exposureReflectionExpectancyDisclosure,
+  };
+
+  const counts = { Cbt: useEntryCount("Cbt"), Pp: useEntryCount("Pp"), FreeForm: useEntryCount("FreeForm") };
+  const [pendingCreate, setPendingCreate] = useState<() => void>(() => () => {});
+  const [referenceEntry, setReferenceEntry] = useState<Entry>();
+
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const toast = useToast();
+  // Set at the first press and kept until the answer, so no second press or re-run starts another entry.
+  const isCreating = useRef(false);
+
+  const creation = useMutation({
+    mutationFn: (body: NewEntry) => postEntry(body),
+    onSuccess: (created) => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.allEntries() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.meMetadata() });
+      navigate(
+        `/entries/${encodeURIComponent(created.id)}/taskTypes/${encodeURIComponent(created.latestTask.type)}`,
+      );
+    },
+    onError: () => {
+      toast({
+        title: "Error creating entry. Please try again.",
+        status: "error",
+        duration: 3000,
+        position: "top",
+      });
+    },
+    onSettled: () => {
+      isCreating.current = false;
+      setTimeout(() => uiStore.setState({ showPageLoading: false }), PAGE_LOADING_CLEAR_DELAY_MS);
+    },
+  });
+  const { mutate } = creation;
+
+  const createEntry = ({ type, entry }: CreateEntryArgs) => {
+    const dialog = chooseEntryDialog(type, counts, entry);
+    const body = newEntryBody(type, entry);
+    const create = () => {
+      if (!isCreating.current) {
+        isCreating.current = true;
+        uiStore.setState({ showPageLoading: true });
+        mutate(body);
+      }
+      if (dialog) disclosures[dialog].onClose();
+    };
+    if (!dialog) {
+      create();
+      return;
+    }
+    setPendingCreate(() => create);
+    setReferenceEntry(entry);
+    disclosures[dialog].onOpen();
+  };
+
+  const renderEntryDialogs = () => (
+    <EntryDialogs
+      firstCbtDisclosure={firstCbtDisclosure}
+      firstPpDisclosure={firstPpDisclosure}
+      firstFreeFormDisclosure={firstFreeFormDisclosure}
+      exposureReflectionExpectancyDisclosure={exposureReflectionExpectancyDisclosure}
+      onCreate={pendingCreate}
+      referenceEntry={referenceEntry}
+    />
+  );
+
+  return { createEntry, renderEntryDialogs };
+}
