@@ -89,6 +89,18 @@ describe("FeelingsSelect search", () => {
     expect(screen.getByRole("option", { name: "Anxious" })).toBeInTheDocument();
   });
 
+  it("picks nothing with Enter until the typed text has been searched", async () => {
+    renderWithTheme(<Field />);
+    await elapse(0);
+    const typing = user();
+    await typing.type(field(), "sad{Enter}");
+    expect(chosen()).toBe("");
+    await elapse(250);
+    await elapse(0);
+    await typing.type(field(), "{Enter}");
+    expect(chosen()).toBe("Sad");
+  });
+
   it("serves the same text again from the cache within five minutes, then asks again", async () => {
     renderWithTheme(<Field />);
     await elapse(0);

@@ -211,6 +211,12 @@ export function FeelingsSelect({
       // The backend decides which words match; the control shows its answer as it is.
       filterOption={null}
       onCreateOption={create}
+      onKeyDown={(event) => {
+        // Until the typed text has been searched the menu still lists the previous answer, so Enter
+        // would pick a word the user did not ask for.
+        if (event.key === "Enter" && search.isLoading) event.preventDefault();
+        selectProps.onKeyDown?.(event);
+      }}
       formatCreateLabel={createLabel}
       noOptionsMessage={emptyMessage}
       loadingMessage={emptyMessage}

@@ -1,4 +1,8 @@
 import type { ComponentType } from "react";
+import { FreeFormField } from "@/journal/steps/freeForm/FreeFormField";
+import { PpClosing } from "@/journal/steps/savoring/PpClosing";
+import { PpFeelings } from "@/journal/steps/savoring/PpFeelings";
+import { PpPrompt } from "@/journal/steps/savoring/PpPrompt";
 import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/journal/types";
 
 /** What every step screen receives: the loaded task spread out, and the task screen's handles. */
@@ -38,10 +42,10 @@ export const taskStepComponents: Readonly<Record<TaskType, StepComponent | undef
   AiSecondOpinion: undefined,
   ClosingSud: undefined,
   Closing: undefined,
-  PpPrompt: undefined,
-  PpFeelings: undefined,
-  PpClosing: undefined,
-  FreeFormField: undefined,
+  PpPrompt,
+  PpFeelings,
+  PpClosing,
+  FreeFormField,
   ExposureFearIntro: undefined,
   ExposureFearAvoidance: undefined,
   ExposureFearSituation: undefined,
