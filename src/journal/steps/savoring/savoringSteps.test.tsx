@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { type Entry, type TaskType, taskPathOf } from "@/journal/types";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
@@ -9,6 +9,11 @@ import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 
 let backend: TestBackend;
+
+// The screens load lazily; loading them once up front keeps the first test's wait about the step itself.
+beforeAll(async () => {
+  await Promise.all([import("@/journal/entry/EntryView"), import("@/journal/task/TaskScreen")]);
+});
 
 /** Opens a task of a seeded entry as its signed-in owner. */
 async function openStep(taskType: TaskType, entry: Record<string, unknown>) {
@@ -19,7 +24,7 @@ async function openStep(taskType: TaskType, entry: Record<string, unknown>) {
   const seeded = answer.entries[0];
   if (!seeded || !backend.account) throw new Error("seeding failed");
   await renderApp(taskPathOf(seeded.id, taskType), { signedIn: true, tokens: backend.account.tokens });
-  await screen.findByRole("button", { name: /^(Next|Finish)$/ });
+  await screen.findByRole("button", { name: /^(Next|Finish)$/ }, { timeout: 5000 });
   return seeded;
 }
 
@@ -61,18 +66,19 @@ describe("PpPrompt", () => {
   });
 
   it("holds the title to 60 characters and completes with Enter in the title", async () => {
-    const entry = await openStep("PpPrompt", { type: "Pp" });
+    const entry = await openStep("PpPrompt", { type: "Pp", title: "a".repeat(58) });
     const title = screen.getByRole("textbox", { name: "Give your entry a short title" });
-    await userEvent.type(title, `${"a".repeat(59)}bc`);
+    expect(screen.getByText("58 / 60")).toBeInTheDocument();
+    await userEvent.type(title, "abc");
     expect(title).toHaveValue(`${"a".repeat(59)}b`);
     expect(screen.getByText("60 / 60")).toBeInTheDocument();
-    await userEvent.type(screen.getByRole("textbox", { name: "Describe the experience" }), "Sunny walk");
+    await userEvent.type(screen.getByRole("textbox", { name: "Describe the experience" }), "Sun");
     await userEvent.type(title, "{Enter}");
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toEqual({
       entryId: entry.id,
       taskType: "PpPrompt",
-      formData: { title: `${"a".repeat(59)}b`, promptId: "small-joy", responseText: "Sunny walk" },
+      formData: { title: `${"a".repeat(59)}b`, promptId: "small-joy", responseText: "Sun" },
     });
   });
 });

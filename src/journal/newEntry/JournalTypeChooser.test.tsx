@@ -1,0 +1,89 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it } from "vitest";
+import { type FakeAnalytics, type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
+import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
+import { installPhoneShell } from "@/platform/phoneShell";
+import { initBackButton } from "@/shell/backButton";
+import { renderApp } from "@/testing/renderApp";
+import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+
+let backend: TestBackend;
+
+// The screen loads lazily; loading it once up front keeps the first test's wait about the chooser itself.
+beforeAll(async () => {
+  await import("./EntrySelectorScreen");
+});
+let events: FakeAnalytics;
+let shell: FakePhoneShell;
+
+async function openChooser(flags: Record<string, FlagValue> = {}) {
+  events = fakeAnalytics(flags);
+  installAnalytics(events);
+  shell = fakePhoneShell();
+  installPhoneShell(shell);
+  initBackButton();
+  backend = await setUpTestBackend({ signedIn: false });
+  if (!backend.account) throw new Error("seeding failed");
+  await renderApp("/entries", { signedIn: true, tokens: backend.account.tokens });
+  await screen.findByText("Guided journals", {}, { timeout: 5000 });
+}
+
+const cardTitles = (heading: string) => {
+  const section = screen.getByRole("heading", { name: heading }).nextElementSibling as HTMLElement;
+  return within(section)
+    .getAllByRole("button")
+    .map((card) => card.querySelector("p")?.textContent);
+};
+
+describe("JournalTypeChooser", () => {
+  it.each<[string, FlagValue, string[]]>([
+    ["control", "control", ["Exposure journal", "Thought journal", "Savoring journal"]],
+    ["a boolean", true, ["Exposure journal", "Thought journal", "Savoring journal"]],
+    ["missing", undefined, ["Exposure journal", "Thought journal", "Savoring journal"]],
+    ["test", "test", ["Thought journal", "Exposure journal", "Savoring journal"]],
+  ])("orders the guided journals for the order flag %s", async (_case, variant, order) => {
+    await openChooser({ "journal-order-follow-up": variant });
+    await waitFor(() => expect(cardTitles("Guided journals")).toEqual(order));
+    expect(cardTitles("Other activities")).toEqual(["Box breathing", "Free-form journal"]);
+  });
+
+  it.each<[FlagValue, boolean]>([
+    ["test", true],
+    ["control", false],
+    [undefined, false],
+  ])("shows the journal-types help for the help flag %s: %s", async (variant, isShown) => {
+    await openChooser({ "journal-types-help": variant });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const help = screen.queryByRole("button", { name: "Which journal should I choose?" });
+    expect(help !== null).toBe(isShown);
+    if (!help) return;
+    await userEvent.click(help);
+    expect(await screen.findByRole("dialog", { name: "Which journal should I choose?" })).toBeInTheDocument();
+    expect(events.eventNames()).toContain("journal-types drawer Disclosure Opened");
+  });
+
+  it("opens the breathing exercise without a source, and the back button closes it", async () => {
+    await openChooser();
+    await userEvent.click(screen.getByRole("button", { name: /Box breathing/ }));
+    expect(await screen.findByRole("dialog", { name: "Box breathing" })).toBeInTheDocument();
+    expect(events.eventNames()).toContain("Breathing modal from activity section Disclosure Opened");
+    act(() => shell.emitBackButton({ canGoBack: true }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(window.location.pathname).toBe("/entries");
+  });
+
+  it("welcomes a user without savoring entries before the first one", async () => {
+    await openChooser();
+    await waitFor(() =>
+      expect(backend.requests().filter((request) => request.query.type === "Pp")).toHaveLength(1),
+    );
+    // Let the count reach the chooser before the press.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await userEvent.click(screen.getByRole("button", { name: /Savoring journal/ }));
+    expect(
+      await screen.findByRole("dialog", { name: "Welcome to your savoring journal" }),
+    ).toBeInTheDocument();
+    expect(backend.requests().filter((request) => request.method === "POST")).toEqual([]);
+  });
+});

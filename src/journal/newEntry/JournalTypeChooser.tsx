@@ -1,0 +1,111 @@
+import { Heading, Icon, Stack } from "@chakra-ui/react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { BreathingIcon } from "@/breathing/BreathingIcon";
+import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
+import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { DrawingProps } from "@/icons/Drawings";
+import { journalHand } from "@/journal/pictures/journalHand";
+import { exposureJournalIcon, ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
+import { writingPaper } from "@/journal/pictures/writingPaper";
+import { ArticleDrawer } from "@/learn/ArticleDrawer";
+import { ActivityCard, type ActivityCardProps } from "./ActivityCard";
+import { useCreateEntry } from "./useCreateEntry";
+import { useExposureOnboarding } from "./useExposureOnboarding";
+
+// The exercise's players are large; they load beside the chooser, not with it.
+const BoxBreathingModal = lazy(() =>
+  import("@/breathing/BoxBreathingModal").then((module) => ({ default: module.BoxBreathingModal })),
+);
+
+type Activity = ActivityCardProps & { key: string };
+
+const pictureOf = (drawing: ComponentType<DrawingProps>): ReactNode => (
+  <Icon as={drawing} boxSize="32px" aria-hidden />
+);
+
+function SectionHeading({ children }: { children: ReactNode }) {
+  return (
+    <Heading as="h2" textStyle={{ base: "popDuck", md: "popGoose" }} marginBottom="deci">
+      {children}
+    </Heading>
+  );
+}
+
+/** The menu of new things to do: the guided journals, the breathing exercise and the free-form journal. */
+export function JournalTypeChooser() {
+  const { createEntry, renderEntryDialogs } = useCreateEntry();
+  const { navigateToExposure, renderExposureOnboardingModals } = useExposureOnboarding();
+  const breathingDisclosure = useTrackedDisclosure("Breathing modal from activity section");
+  // Only the variant "test" changes the menu; anything else, including a flag still loading, is the default.
+  const isThoughtFirst = useFeatureFlagVariant("journal-order-follow-up").variant === "test";
+  const showsTypesHelp = useFeatureFlagVariant("journal-types-help").variant === "test";
+
+  const exposure: Activity = {
+    key: "exposure",
+    title: "Exposure journal",
+    description: "Fight your fears by facing them.",
+    highlightedDescription: "~15-30 min. Challenging but high impact.",
+    picture: pictureOf(exposureJournalIcon),
+    onClick: navigateToExposure,
+  };
+  const thought: Activity = {
+    key: "thought",
+    title: "Thought journal",
+    description: "Overcome unhelpful patterns.",
+    highlightedDescription: "~5-15 min. Longer with more impact.",
+    picture: pictureOf(journalHand),
+    onClick: () => createEntry({ type: "Cbt" }),
+  };
+  const savoring: Activity = {
+    key: "savoring",
+    title: "Savoring journal",
+    description: "Appreciate positive moments.",
+    highlightedDescription: "~2-5 min. Short and sweet.",
+    picture: pictureOf(ppJournalFlower),
+    onClick: () => createEntry({ type: "Pp" }),
+  };
+  const guided = isThoughtFirst ? [thought, exposure, savoring] : [exposure, thought, savoring];
+  const others: Activity[] = [
+    {
+      key: "breathing",
+      title: "Box breathing",
+      description: "Calm your body and mind.",
+      picture: <BreathingIcon boxSize="32px" aria-hidden />,
+      onClick: breathingDisclosure.onOpen,
+    },
+    {
+      key: "freeForm",
+      title: "Free-form journal",
+      description: "An unstructured space when guided journaling doesn’t fit.",
+      picture: pictureOf(writingPaper),
+      onClick: () => createEntry({ type: "FreeForm" }),
+    },
+  ];
+
+  return (
+    <>
+      <SectionHeading>Guided journals</SectionHeading>
+      {showsTypesHelp ? (
+        <ArticleDrawer resourceId="journal-types" marginBottom="deci">
+          Which journal should I choose?
+        </ArticleDrawer>
+      ) : null}
+      <Stack spacing="deci" marginBottom="deka">
+        {guided.map(({ key, ...activity }) => (
+          <ActivityCard key={key} {...activity} />
+        ))}
+      </Stack>
+      <SectionHeading>Other activities</SectionHeading>
+      <Stack spacing="deci">
+        {others.map(({ key, ...activity }) => (
+          <ActivityCard key={key} {...activity} />
+        ))}
+      </Stack>
+      {renderEntryDialogs()}
+      {renderExposureOnboardingModals()}
+      <Suspense fallback={null}>
+        <BoxBreathingModal {...breathingDisclosure} />
+      </Suspense>
+    </>
+  );
+}
