@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakeAttribution, installAttribution } from "@/platform/attribution";
@@ -36,6 +36,9 @@ if (!globalThis.ResizeObserver) {
 beforeEach(() => {
   // No test reaches a network; tests that talk to a backend install the in-process stand-in.
   setBackendFetch(() => Promise.reject(new TypeError("No backend in this test")));
+  // Nor any other address (the version file a phone's root layout asks for, for one); tests that need
+  // an answer stub fetch themselves.
+  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("No network in tests")));
   installPhoneShell(fakePhoneShell());
   installAnalytics(fakeAnalytics());
   installErrorReporting(fakeErrorReporting());

@@ -1,33 +1,198 @@
-import { Flex, Image, Link } from "@chakra-ui/react";
-import { Link as RouterLink } from "react-router";
+import {
+  Box,
+  Button,
+  CloseButton,
+  createIcon,
+  Drawer,
+  DrawerBody,
+  DrawerContent,
+  DrawerOverlay,
+  Flex,
+  IconButton,
+  Image,
+  Link,
+  Spacer,
+  StackDivider,
+  useDisclosure,
+  useMediaQuery,
+  VStack,
+} from "@chakra-ui/react";
+import { Link as RouterLink, useMatch } from "react-router";
+import { ShareLinkButton } from "@/components/ShareLinkButton";
+import { getStartedPath, StoreButtons, useVisitorPlatform } from "@/components/StoreButtons";
+import { useStoreUrls } from "@/components/useStoreUrls";
+import { webOrigin } from "@/config";
+import { ChevronLeft } from "@/icons/KitIcons";
 import { logo, logomarkLight } from "@/icons/logos";
+import { breakpoints } from "@/theme/tokens";
 
 export type NoAuthNavBarProps = {
   logoType?: "logomark" | "logo";
   ctaType?: "getStarted" | "contact" | "share";
 };
 
-/** The public top bar for signed-out visitors; its links, menu and call to action come later. */
-export function NoAuthNavBar({ logoType = "logomark" }: NoAuthNavBarProps) {
+export const publicNavLinks = [
+  { label: "Learn", to: "/learn" },
+  { label: "For business", to: "/for-business" },
+  { label: "About", to: "/about" },
+  { label: "Sign in", to: "/sign-in" },
+] as const;
+
+const MenuIcon = createIcon({
+  displayName: "MenuIcon",
+  viewBox: "0 0 22 22",
+  path: <path d="M3 6h16M3 11h16M3 16h16" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />,
+});
+
+const ctaLook = {
+  size: "sm",
+  variant: "gradient",
+  color: "white",
+  textStyle: "popPuffin",
+} as const;
+
+function CallToAction({ ctaType }: { ctaType: NonNullable<NoAuthNavBarProps["ctaType"]> }) {
+  const platform = useVisitorPlatform();
+  const { appStoreUrl, playStoreUrl } = useStoreUrls(platform);
+
+  if (ctaType === "share") return <ShareLinkButton link={webOrigin} />;
+  if (ctaType === "contact") {
+    return (
+      <Button as="a" href="#contact" {...ctaLook}>
+        Request a demo
+      </Button>
+    );
+  }
+  if (platform === "other") {
+    return (
+      <Button as={RouterLink} to={getStartedPath} {...ctaLook}>
+        Get started
+      </Button>
+    );
+  }
+  return (
+    <Button as="a" href={platform === "ios" ? appStoreUrl : playStoreUrl} {...ctaLook}>
+      Get started
+    </Button>
+  );
+}
+
+function NavLink({ label, to }: { label: string; to: string }) {
+  const isActive = useMatch({ path: to, end: false }) != null;
+  return (
+    <Link
+      as={RouterLink}
+      to={to}
+      textStyle="popPuffin"
+      fontWeight={isActive ? 700 : 500}
+      color={isActive ? "action.primary.active" : "action.primary.base"}
+      aria-current={isActive ? "page" : undefined}
+    >
+      {label}
+    </Link>
+  );
+}
+
+function HomeLogo({ src }: { src: string }) {
+  return <Image src={src} alt="Veltrin home" height={{ base: "28px", md: "30px" }} />;
+}
+
+/** The top bar of the public pages: logo, the public links (a menu on narrow screens) and one call to action. */
+export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarProps) {
+  const [isWide = false] = useMediaQuery(`(min-width: ${breakpoints.md})`, { ssr: false });
+  // A plain disclosure: the public menu reports nothing and leaves the back button alone.
+  const menu = useDisclosure();
+
   return (
     <Flex
       as="nav"
       position="sticky"
       top={0}
       zIndex={1}
+      flexShrink={0}
       bg="neutral.bg.0"
       alignItems="center"
+      justifyContent="space-between"
       paddingLeft={{ base: "regular", md: "mega" }}
       paddingRight={{ base: 0, md: "mega" }}
+      gap={{ base: "milli", md: "hecto" }}
       marginTop={{ base: "deci", md: "deka" }}
     >
       <Link as={RouterLink} to="/" paddingY="deci">
-        <Image
-          src={logoType === "logo" ? logo : logomarkLight}
-          alt="Veltrin home"
-          height={{ base: "28px", md: "30px" }}
-        />
+        <HomeLogo src={logoType === "logo" ? logo : logomarkLight} />
       </Link>
+      <Spacer />
+      {isWide ? (
+        <>
+          {publicNavLinks.map((link) => (
+            <NavLink key={link.to} {...link} />
+          ))}
+          {ctaType ? <CallToAction ctaType={ctaType} /> : null}
+        </>
+      ) : (
+        <>
+          {ctaType ? <CallToAction ctaType={ctaType} /> : null}
+          <IconButton
+            aria-label="Open menu"
+            variant="link"
+            minWidth={0}
+            padding="deci"
+            icon={<MenuIcon boxSize="22px" color="gray.400" />}
+            onClick={menu.onOpen}
+          />
+        </>
+      )}
+      <Drawer isOpen={menu.isOpen} onClose={menu.onClose} placement="right" size="full">
+        <DrawerOverlay />
+        <DrawerContent>
+          <DrawerBody
+            height="100svh"
+            width="100%"
+            padding="regular"
+            display="flex"
+            flexDirection="column"
+            justifyContent="space-between"
+          >
+            <Box>
+              <Flex alignItems="center" justifyContent="space-between" marginBottom="deka">
+                <HomeLogo src={logo} />
+                <CloseButton onClick={menu.onClose} />
+              </Flex>
+              <VStack
+                as="ul"
+                listStyleType="none"
+                alignItems="stretch"
+                spacing="deci"
+                paddingY="deci"
+                borderTop="1px solid"
+                borderBottom="1px solid"
+                borderColor="gray.100"
+                divider={<StackDivider borderColor="gray.100" />}
+              >
+                {publicNavLinks.map(({ label, to }) => (
+                  <Box as="li" key={to}>
+                    <Link
+                      as={RouterLink}
+                      to={to}
+                      onClick={menu.onClose}
+                      display="flex"
+                      alignItems="center"
+                      justifyContent="space-between"
+                      paddingX="deci"
+                      textStyle="popPuffin"
+                      color="gray.900"
+                    >
+                      {label}
+                      <ChevronLeft boxSize="13px" color="blue.500" transform="rotate(180deg)" aria-hidden />
+                    </Link>
+                  </Box>
+                ))}
+              </VStack>
+            </Box>
+            <StoreButtons variant="outline" showBrowserLink />
+          </DrawerBody>
+        </DrawerContent>
+      </Drawer>
     </Flex>
   );
 }
