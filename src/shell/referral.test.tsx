@@ -45,21 +45,25 @@ beforeEach(() => {
   clearCookie();
   uiStore.setState({ referrerId: undefined });
 });
-afterEach(clearCookie);
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearCookie();
+});
 
 describe("capturing a referral code while signed out", () => {
-  it.each<[string, string, Platform, string | undefined, string | undefined]>([
-    ["a known code in the path, in any case", "/FB", "web", undefined, "fb"],
-    ["a path that is no code", "/other-word", "web", undefined, undefined],
-    ["a path that is no code, with a cookie", "/other-word", "web", "ig", undefined],
-    ["no remainder: the cookie's code", "/", "web", "ig", "ig"],
-    ["a routed page: the cookie's code", "/learn", "web", "tiktok", "tiktok"],
-    ["a phone, whatever the address", "/fb", "ios", undefined, undefined],
-  ])("%s", async (_name, path, platform, cookie, captured) => {
+  it.each<[string, string, Platform, string | undefined, string | undefined, string | undefined]>([
+    ["a known code in the path, in any case", "/FB", "web", undefined, "fb", "landing"],
+    ["a path that is no code", "/other-word", "web", undefined, undefined, "landing"],
+    ["a path that is no code, with a cookie", "/other-word", "web", "ig", undefined, "landing"],
+    ["no remainder: the cookie's code", "/", "web", "ig", "ig", "landing"],
+    ["a routed page: the cookie's code", "/learn", "web", "tiktok", "tiktok", "learnList"],
+    ["a phone, whatever the address", "/fb", "ios", undefined, undefined, undefined],
+  ])("%s", async (_name, path, platform, cookie, captured, shown) => {
     installPhoneShell(fakePhoneShell({ platform }));
     if (cookie) writeReferrerCookie(cookie);
     const written = vi.spyOn(document, "cookie", "set");
     await renderApp(path);
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     await settle();
     expect(uiStore.getState().referrerId).toBe(captured);
     const writes = written.mock.calls.map(([value]) => value);
