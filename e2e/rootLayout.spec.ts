@@ -1,0 +1,54 @@
+import { expect, test } from "@playwright/test";
+import { artifacts, signInWithTokens, standin } from "./helpers";
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test("going offline and back shows the connection notices", async ({ page, context }) => {
+  await page.goto("/sign-in");
+  await expect(page.getByRole("heading", { name: "Sign in or create an account" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText("Trying to get back online.")).toBeVisible();
+  await expect(page.getByText("Please check your Internet connection.")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/offline-notice.png` });
+  await context.setOffline(false);
+  await expect(page.getByText("You are back online.")).toBeVisible();
+  await expect(page.getByText("Trying to get back online.")).toBeHidden();
+  await page.screenshot({ path: `${artifacts}/online-notice.png` });
+});
+
+test("a signed-in visitor sees the maintenance screen during the window and asks nothing of the backend", async ({
+  page,
+}) => {
+  const { accounts } = await standin.seed<{ accounts: { tokens: unknown }[] }>({
+    accounts: [{ email: "ana@example.com" }],
+  });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  await page.clock.setFixedTime(new Date("2024-11-17T17:00:00Z"));
+  await page.goto("/");
+  await expect(
+    page.getByText("Veltrin is undergoing scheduled maintenance. We’ll be back online in about 10 minutes."),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Reload" })).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/maintenance.png` });
+  expect(
+    (await standin.requests()).filter((r) => r.path.startsWith("/users") || r.path === "/device"),
+  ).toEqual([]);
+});
+
+test("a signed-in visitor's device is saved and the account is read once", async ({ page }) => {
+  const { accounts } = await standin.seed<{ accounts: { tokens: unknown }[] }>({
+    accounts: [{ email: "ana@example.com" }],
+  });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  await page.goto("/");
+  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect
+    .poll(
+      async () => (await standin.requests()).filter((r) => r.method === "PUT" && r.path === "/device").length,
+    )
+    .toBe(1);
+  const reads = (await standin.requests()).filter((r) => r.method === "GET" && r.path === "/users/me");
+  expect(reads).toHaveLength(1);
+});
