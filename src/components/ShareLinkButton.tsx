@@ -1,8 +1,8 @@
 import { Button, type ButtonProps, useToast } from "@chakra-ui/react";
 import { ShareIcon } from "@/icons/Drawings";
 import { phoneShell } from "@/platform/phoneShell";
-import { useVisitorPlatform } from "./StoreButtons";
 import { useCanShare } from "./useCanShare";
+import { useVisitorPlatform } from "./visitor";
 
 export type ShareLinkButtonProps = { link: string } & ButtonProps;
 

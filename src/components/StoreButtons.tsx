@@ -1,22 +1,13 @@
 import { Button, Divider, Flex, Link, Stack, Text } from "@chakra-ui/react";
 import type { MouseEvent } from "react";
-import { useState } from "react";
 import { Link as RouterLink } from "react-router";
 import { AppStore, PlayStore } from "@/icons/KitIcons";
-import { userAgentPlatform } from "@/platform/helpers";
 import { page } from "@/shell/pageReload";
 import { trackPixelEvent } from "@/shell/pixel";
 import { useStoreUrls } from "./useStoreUrls";
+import { getStartedPath, useVisitorPlatform } from "./visitor";
 
 export const STORE_LEAVE_DELAY_MS = 250;
-
-export const getStartedPath = "/sign-in?getStarted=true";
-
-/** The device the visitor's browser runs on; it does not change during a visit. */
-export function useVisitorPlatform(): "ios" | "android" | "other" {
-  const [platform] = useState(userAgentPlatform);
-  return platform;
-}
 
 /**
  * The pixel gets 250 ms to report the click before the page leaves for the store. With the meta or

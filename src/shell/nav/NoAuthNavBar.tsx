@@ -1,28 +1,20 @@
 import {
-  Box,
   Button,
-  CloseButton,
   createIcon,
-  Drawer,
-  DrawerBody,
-  DrawerContent,
-  DrawerOverlay,
   Flex,
   IconButton,
   Image,
   Link,
   Spacer,
-  StackDivider,
   useDisclosure,
   useMediaQuery,
-  VStack,
 } from "@chakra-ui/react";
+import { lazy, Suspense, useState } from "react";
 import { Link as RouterLink, useMatch } from "react-router";
 import { ShareLinkButton } from "@/components/ShareLinkButton";
-import { getStartedPath, StoreButtons, useVisitorPlatform } from "@/components/StoreButtons";
 import { useStoreUrls } from "@/components/useStoreUrls";
+import { getStartedPath, useVisitorPlatform } from "@/components/visitor";
 import { webOrigin } from "@/config";
-import { ChevronLeft } from "@/icons/KitIcons";
 import { logo, logomarkLight } from "@/icons/logos";
 import { breakpoints } from "@/theme/tokens";
 
@@ -31,12 +23,12 @@ export type NoAuthNavBarProps = {
   ctaType?: "getStarted" | "contact" | "share";
 };
 
-export const publicNavLinks = [
+export const publicNavLinks: readonly { label: string; to: string }[] = [
   { label: "Learn", to: "/learn" },
   { label: "For business", to: "/for-business" },
   { label: "About", to: "/about" },
   { label: "Sign in", to: "/sign-in" },
-] as const;
+];
 
 const MenuIcon = createIcon({
   displayName: "MenuIcon",
@@ -93,7 +85,11 @@ function NavLink({ label, to }: { label: string; to: string }) {
   );
 }
 
-function HomeLogo({ src }: { src: string }) {
+const PublicMenuDrawer = lazy(() =>
+  import("./PublicMenuDrawer").then((module) => ({ default: module.PublicMenuDrawer })),
+);
+
+export function HomeLogo({ src }: { src: string }) {
   return <Image src={src} alt="Veltrin home" height={{ base: "28px", md: "30px" }} />;
 }
 
@@ -102,6 +98,12 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
   const [isWide = false] = useMediaQuery(`(min-width: ${breakpoints.md})`, { ssr: false });
   // A plain disclosure: the public menu reports nothing and leaves the back button alone.
   const menu = useDisclosure();
+  // The drawer's code loads when the menu is first opened, not with every public page.
+  const [hasOpenedMenu, setHasOpenedMenu] = useState(false);
+  const openMenu = () => {
+    setHasOpenedMenu(true);
+    menu.onOpen();
+  };
 
   return (
     <Flex
@@ -138,61 +140,15 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
             minWidth={0}
             padding="deci"
             icon={<MenuIcon boxSize="22px" color="gray.400" />}
-            onClick={menu.onOpen}
+            onClick={openMenu}
           />
         </>
       )}
-      <Drawer isOpen={menu.isOpen} onClose={menu.onClose} placement="right" size="full">
-        <DrawerOverlay />
-        <DrawerContent>
-          <DrawerBody
-            height="100svh"
-            width="100%"
-            padding="regular"
-            display="flex"
-            flexDirection="column"
-            justifyContent="space-between"
-          >
-            <Box>
-              <Flex alignItems="center" justifyContent="space-between" marginBottom="deka">
-                <HomeLogo src={logo} />
-                <CloseButton onClick={menu.onClose} />
-              </Flex>
-              <VStack
-                as="ul"
-                listStyleType="none"
-                alignItems="stretch"
-                spacing="deci"
-                paddingY="deci"
-                borderTop="1px solid"
-                borderBottom="1px solid"
-                borderColor="gray.100"
-                divider={<StackDivider borderColor="gray.100" />}
-              >
-                {publicNavLinks.map(({ label, to }) => (
-                  <Box as="li" key={to}>
-                    <Link
-                      as={RouterLink}
-                      to={to}
-                      onClick={menu.onClose}
-                      display="flex"
-                      alignItems="center"
-                      justifyContent="space-between"
-                      paddingX="deci"
-                      textStyle="popPuffin"
-                      color="gray.900"
-                    >
-                      {label}
-                      <ChevronLeft boxSize="13px" color="blue.500" transform="rotate(180deg)" aria-hidden />
-                    </Link>
-                  </Box>
-                ))}
-              </VStack>
-            </Box>
-            <StoreButtons variant="outline" showBrowserLink />
-          </DrawerBody>
-        </DrawerContent>
-      </Drawer>
+      {hasOpenedMenu ? (
+        <Suspense fallback={null}>
+          <PublicMenuDrawer isOpen={menu.isOpen} onClose={menu.onClose} />
+        </Suspense>
+      ) : null}
     </Flex>
   );
 }
