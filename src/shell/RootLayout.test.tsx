@@ -197,6 +197,8 @@ describe("empty-entry clean-up", () => {
       expect(deletions(backend).map((r) => [r.path, r.body])).toEqual([
         [`/entries/${entryId}`, { ensureEmpty: true }],
       ]);
+      await settle();
+      expect(requestsTo(backend, "GET", `/entries/${entryId}`)).toHaveLength(1);
     } else {
       await settle(200);
       expect(deletions(backend)).toEqual([]);

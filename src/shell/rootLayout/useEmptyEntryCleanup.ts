@@ -47,8 +47,10 @@ export function useEmptyEntryCleanup(): void {
 
   const removal = useMutation({
     mutationFn: (entryId: string) => deleteEntry(entryId, true),
-    onSuccess: () => {
+    onSuccess: (_answer, entryId) => {
       toast({ title: EMPTY_ENTRY_NOTICE, position: "top", duration: 2000 });
+      // The deleted entry and its tasks are gone for good; asking for them again would only fail.
+      client.removeQueries({ queryKey: queryKeys.entry(entryId) });
       void client.invalidateQueries({ queryKey: queryKeys.allEntries() });
     },
   });
