@@ -1,12 +1,11 @@
 import { MutationObserver, onlineManager } from "@tanstack/react-query";
-import { act, render, screen, waitFor } from "@testing-library/react";
-import { StrictMode } from "react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { patchEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
-import { resetTokenStoreForTests, setTokens, tokenStore } from "@/api/tokenStore";
+import { setTokens, tokenStore } from "@/api/tokenStore";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporting";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
@@ -14,8 +13,6 @@ import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneSh
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { AppRoot } from "./AppRoot";
-import { initialPinLockState, pinLockStore } from "./pinLockStore";
 import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
 import { deepLinkRoute } from "./rootLayout/useDeepLinks";
 
@@ -102,23 +99,12 @@ describe("maintenance window", () => {
 });
 
 describe("anonymous sign-up on phones", () => {
-  function renderStrictApp() {
-    resetTokenStoreForTests();
-    queryClient.clear();
-    pinLockStore.setState({ ...initialPinLockState, isInitialized: true }, true);
-    window.history.replaceState(null, "", "/");
-    return render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    );
-  }
-
   it("shows nothing until one sign-up has stored a token set, then the screen", async () => {
     installPhoneShell(fakePhoneShell({ platform: "ios" }));
     const backend = await setUpTestBackend({ account: false });
     await backend.control("faults", { method: "POST", path: "/users/signUp", delayMs: 100 });
-    renderStrictApp();
+    // Strict mode runs the sign-up effect twice.
+    await renderApp("/", { strict: true });
     await settle(50);
     expect(routeKeys()).toEqual([]);
     expect(screen.queryByText("landing")).toBeNull();

@@ -101,7 +101,8 @@ describe("saving the browser's code to the account", () => {
   async function signedInWith(user: Record<string, unknown>, code = "fb") {
     const backend = await setUpTestBackend({ account: { email: "ana@example.com", user }, signedIn: false });
     uiStore.setState({ referrerId: code });
-    await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
+    // Effects run twice in strict mode; the save must still be made once.
+    await renderApp("/", { signedIn: true, tokens: backend.account!.tokens, strict: true });
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     await waitFor(() => expect(queryClient.getQueryData(queryKeys.me())).toBeDefined());
     await settle();

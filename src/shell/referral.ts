@@ -93,7 +93,6 @@ export function useSaveWebReferrer(enabled: boolean): void {
   const corrected = useRef(false);
 
   const storedCode = me?.user.referrerId;
-  const accountCode = isEmptyCode(storedCode) ? started.current : storedCode;
   const isLoaded = me != null;
 
   useEffect(() => {
@@ -118,11 +117,13 @@ export function useSaveWebReferrer(enabled: boolean): void {
       void save(saved.current);
       return;
     }
+    // Read here, not at render: a re-run of this same effect must see the save it started.
+    const accountCode = isEmptyCode(storedCode) ? started.current : storedCode;
     if (!isReferrerCode(referrerId) || !isEmptyCode(accountCode)) return;
     started.current = referrerId;
     mergeReferrer(client, referrerId);
     void save(referrerId);
-  }, [enabled, isLoaded, referrerId, accountCode, storedCode, client]);
+  }, [enabled, isLoaded, referrerId, storedCode, client]);
 }
 
 function handleAttribution(result: AttributionResult, client: QueryClient): void {

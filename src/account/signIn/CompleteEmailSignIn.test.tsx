@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { signInEmailStart } from "@/api/account";
 import { setBackendFetch } from "@/api/client";
 import { queryClient } from "@/api/queryClient";
-import { IDENTITY_KEY, resetTokenStoreForTests, tokenStore } from "@/api/tokenStore";
+import { IDENTITY_KEY, tokenStore } from "@/api/tokenStore";
 import { openInAppOrigin } from "@/config";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
-import { AppRoot } from "@/shell/AppRoot";
-import { initialPinLockState, pinLockStore } from "@/shell/pinLockStore";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 
@@ -42,16 +39,9 @@ describe("completing an e-mail sign-in", () => {
 
   it("signs in once with the kept address, forgets it and everything cached, and lands home", async () => {
     const { backend, oobCode, search } = await mailedLink();
-    queryClient.setQueryData(["questionnaires", { limit: 1 }], { left: "by someone else" });
     // Strict mode runs the effect twice; the code must still be used once.
-    resetTokenStoreForTests();
-    pinLockStore.setState({ ...initialPinLockState, isInitialized: true }, true);
-    window.history.replaceState(null, "", `/complete-email-sign-in${search}`);
-    render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    );
+    await renderApp(`/complete-email-sign-in${search}`, { strict: true });
+    queryClient.setQueryData(["questionnaires", { limit: 1 }], { left: "by someone else" });
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     expect(window.location.pathname).toBe("/");
     expect(completions(backend).map((r) => r.body)).toEqual([{ email: "ana@example.com", oobCode }]);
