@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { artifacts, signInWithTokens, standin } from "./helpers";
+import { standinOrigin } from "./ports";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -51,4 +52,34 @@ test("a signed-in visitor's device is saved and the account is read once", async
     .toBe(1);
   const reads = (await standin.requests()).filter((r) => r.method === "GET" && r.path === "/users/me");
   expect(reads).toHaveLength(1);
+});
+
+test("leaving a new entry's task screen without writing anything deletes the entry", async ({ page }) => {
+  const { accounts } = await standin.seed<{ accounts: { tokens: { accessToken: string } }[] }>({
+    accounts: [{ email: "ana@example.com" }],
+  });
+  const tokens = accounts[0]?.tokens;
+  const created = await fetch(`${standinOrigin}/entries?currentTimeZone=UTC`, {
+    method: "POST",
+    headers: {
+      authorization: `Bearer ${tokens?.accessToken}`,
+      "content-type": "application/json",
+      "frontend-app-version": "10.29.0",
+    },
+    body: JSON.stringify({ type: "FreeForm" }),
+  });
+  const entry = (await created.json()) as { id: string };
+  await signInWithTokens(page, tokens);
+  await page.goto(`/entries/${entry.id}/taskTypes/FreeFormField`);
+  await expect.poll(async () => (await standin.requests()).some((r) => r.path === "/tasks/load")).toBe(true);
+  await page.evaluate(() => {
+    history.pushState(null, "", "/");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await expect(page.getByText("Empty entry deleted")).toBeVisible();
+  const deletions = (await standin.requests()).filter((r) => r.method === "DELETE");
+  expect(deletions.map((r) => [r.path, r.body])).toEqual([[`/entries/${entry.id}`, { ensureEmpty: true }]]);
+  // The notice slides in before it settles.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifacts}/empty-entry-deleted.png` });
 });

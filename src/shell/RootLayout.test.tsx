@@ -161,7 +161,8 @@ describe("empty-entry clean-up", () => {
       signedIn: true,
       tokens: backend.account!.tokens,
     });
-    expect(await screen.findByText("taskView")).toBeInTheDocument();
+    // The entry view has loaded the entry under the key the clean-up reads too.
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.entry(entry.id))).toBeDefined());
     return { backend, entryId: entry.id };
   }
 
@@ -173,18 +174,29 @@ describe("empty-entry clean-up", () => {
     ["the dashboard", "/", "dashboard", true],
     ["the entry's own summary", "/entries/ID", "summary", true],
     ["an article", "/learn/cbt", "learnItem", false],
-    ["another task of the same entry", "/entries/ID/taskTypes/InitialSud", "taskView", false],
+    ["another task of the same entry", "/entries/ID/taskTypes/InitialSud", undefined, false],
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {
     const { backend, entryId } = await onTaskScreenOf();
     goTo(next.replace("ID", entryId));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    else
+      await waitFor(() =>
+        expect(
+          backend.requests().some((r) => r.path === "/tasks/load" && r.query.taskType === "InitialSud"),
+        ).toBe(true),
+      );
     if (isDeleted) {
       expect(await screen.findByText("Empty entry deleted")).toBeInTheDocument();
       expect(deletions(backend).map((r) => [r.path, r.body])).toEqual([
         [`/entries/${entryId}`, { ensureEmpty: true }],
       ]);
       await settle();
-      expect(requestsTo(backend, "GET", `/entries/${entryId}`)).toHaveLength(1);
+      // The deleted entry is not asked for again.
+      const log = backend.requests();
+      const deletedAt = log.findIndex((r) => r.method === "DELETE");
+      expect(
+        log.slice(deletedAt).filter((r) => r.method === "GET" && r.path === `/entries/${entryId}`),
+      ).toEqual([]);
     } else {
       await settle(200);
       expect(deletions(backend)).toEqual([]);
