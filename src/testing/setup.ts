@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
@@ -32,6 +32,9 @@ if (!globalThis.ResizeObserver) {
     disconnect() {}
   };
 }
+
+// The first test of a file loads its lazy screens while other files run beside it; a second is too tight.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   // No test reaches a network; tests that talk to a backend install the in-process stand-in.
