@@ -1,7 +1,7 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
@@ -27,11 +27,6 @@ vi.mock("./taskStepComponents", async (importOriginal) => {
 });
 
 let backend: TestBackend;
-
-// The screens load lazily; loading them once up front keeps the first test's waits about the task itself.
-beforeAll(async () => {
-  await Promise.all([import("@/journal/entry/EntryView"), import("./TaskScreen")]);
-});
 
 // The kit's menu scrolls its list into place when it opens.
 Element.prototype.scrollTo ??= () => {};
