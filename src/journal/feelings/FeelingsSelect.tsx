@@ -157,6 +157,7 @@ export function FeelingsSelect({
   purpose,
   onCreatedOption,
   removeMenuWrapperStyles = false,
+  onKeyDown,
   ...selectProps
 }: FeelingsSelectProps) {
   const [typedText, setTypedText] = useState("");
@@ -215,7 +216,7 @@ export function FeelingsSelect({
         // Until the typed text has been searched the menu still lists the previous answer, so Enter
         // would pick a word the user did not ask for.
         if (event.key === "Enter" && search.isLoading) event.preventDefault();
-        selectProps.onKeyDown?.(event);
+        onKeyDown?.(event);
       }}
       formatCreateLabel={createLabel}
       noOptionsMessage={emptyMessage}
