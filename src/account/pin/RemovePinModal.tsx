@@ -12,7 +12,7 @@ import {
 } from "@chakra-ui/react";
 import { useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
-import { PinDigitsInput } from "@/shell/pin/PinDigitsInput";
+import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
 import { PIN_FOCUS_DELAY_MS, WRONG_PIN_TEXT } from "@/shell/pin/PinLockModal";
 import { isCompletePin, isStoredPin, removePin } from "@/shell/pinLock";
 import type { PinModalProps } from "./SetPinModal";
@@ -29,7 +29,7 @@ export function RemovePinModal({ isOpen, onClose }: PinModalProps) {
     setError(undefined);
     setIsBusy(false);
     if (!isOpen) return;
-    const timer = setTimeout(() => firstFieldRef.current?.focus(), PIN_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusFirstDigit(firstFieldRef.current), PIN_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isOpen]);
 

@@ -11,7 +11,7 @@ import {
 } from "@chakra-ui/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
-import { PinDigitsInput } from "@/shell/pin/PinDigitsInput";
+import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
 import { PIN_FOCUS_DELAY_MS } from "@/shell/pin/PinLockModal";
 import { isCompletePin, setPin } from "@/shell/pinLock";
 
@@ -38,7 +38,7 @@ export function SetPinModal({ isOpen, onClose }: PinModalProps) {
     setPinConfirmed("");
     setSaveState("idle");
     if (!isOpen) return;
-    const timer = setTimeout(() => firstFieldRef.current?.focus(), PIN_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusFirstDigit(firstFieldRef.current), PIN_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isOpen]);
 

@@ -46,3 +46,13 @@ export function PinDigitsInput({
     </HStack>
   );
 }
+
+/**
+ * Puts the focus on the first digit, unless the person is already typing in this PIN input: a late
+ * focus would send the next digit back to the first field.
+ */
+export function focusFirstDigit(firstField: HTMLInputElement | null): void {
+  if (!firstField) return;
+  if (firstField.closest("[role=group]")?.contains(document.activeElement)) return;
+  firstField.focus();
+}

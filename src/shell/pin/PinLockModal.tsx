@@ -14,7 +14,7 @@ import { phoneShell } from "@/platform/phoneShell";
 import { isCompletePin } from "../pinLock";
 import { pinLockStore } from "../pinLockStore";
 import { PIN_MODAL_Z_INDEX } from "./layers";
-import { PinDigitsInput } from "./PinDigitsInput";
+import { focusFirstDigit, PinDigitsInput } from "./PinDigitsInput";
 import { usePinModal } from "./usePinModal";
 
 export const WRONG_PIN_TEXT = "PIN was incorrect. Please try again.";
@@ -37,7 +37,7 @@ export function PinLockModal() {
     if (!isPinModalOpen) return;
     const shell = phoneShell();
     if (shell.platform === "android") shell.keyboard.show().catch(() => {});
-    const timer = setTimeout(() => firstFieldRef.current?.focus(), PIN_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusFirstDigit(firstFieldRef.current), PIN_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isPinModalOpen]);
 
@@ -67,9 +67,12 @@ export function PinLockModal() {
     };
   }, [pin, hashedPin]);
 
+  // Mounted only while locked: the lock opens and closes without animation, and every lock gets a
+  // fresh modal, so a relock never depends on the last one having finished closing.
+  if (!isPinModalOpen) return null;
   return (
     <Modal
-      isOpen={isPinModalOpen}
+      isOpen
       onClose={stayOpen}
       size="full"
       motionPreset="none"
