@@ -173,13 +173,30 @@ export function browserPhoneShell(): PhoneShell {
       },
     },
     keepAwake: (() => {
+      // One lock at a time: a second request while one is held or pending reuses it, and a release that
+      // arrives while a request is pending releases the lock as soon as it is granted.
       let sentinel: WakeLockSentinel | null = null;
+      let pending: Promise<void> | null = null;
+      let isWanted = false;
       return {
-        async keepAwake() {
-          if (!("wakeLock" in navigator)) return;
-          sentinel = await navigator.wakeLock.request("screen");
+        keepAwake() {
+          isWanted = true;
+          if (sentinel || !("wakeLock" in navigator)) return Promise.resolve();
+          pending ??= navigator.wakeLock.request("screen").then(
+            (lock) => {
+              pending = null;
+              if (isWanted) sentinel = lock;
+              else void lock.release();
+            },
+            (error: unknown) => {
+              pending = null;
+              throw error;
+            },
+          );
+          return pending;
         },
         async allowSleep() {
+          isWanted = false;
           const current = sentinel;
           sentinel = null;
           await current?.release();

@@ -1,0 +1,144 @@
+import { onlineManager } from "@tanstack/react-query";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { queryClient } from "@/api/queryClient";
+import { queryKeys } from "@/api/queryKeys";
+import { clearTokens } from "@/api/tokenStore";
+import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import { discardAllEntrySaves, entrySaveQueue, hasPendingEntrySave, isUnderEntry } from "./entrySaves";
+import { saveStatusOf } from "./saveQueue";
+
+let backend: TestBackend;
+let entryId: string;
+
+async function seedEntry(): Promise<string> {
+  const { entries } = await backend.control<{ entries: { id: string }[] }>("seed", {
+    entries: [{ type: "FreeForm", accountId: backend.account?.id }],
+  });
+  const id = entries[0]?.id;
+  if (!id) throw new Error("no entry seeded");
+  return id;
+}
+
+const patches = () =>
+  backend
+    .requests()
+    .filter((request) => request.method === "PATCH" && request.path === `/entries/${entryId}`);
+
+async function storedEntry(): Promise<Record<string, unknown>> {
+  const token = backend.account?.tokens.accessToken ?? "";
+  const response = await backend.fetch(`http://standin.test/entries/${entryId}?currentTimeZone=UTC`, {
+    headers: { "frontend-app-version": "10.29.0", authorization: `Bearer ${token}` },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+beforeEach(async () => {
+  backend = await setUpTestBackend();
+  entryId = await seedEntry();
+  queryClient.clear();
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  discardAllEntrySaves();
+  onlineManager.setOnline(true);
+  vi.useRealTimers();
+});
+
+describe("saving an entry against the backend", () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ["no answer", { status: "network", times: 2 }, 3],
+    ["an internal error", { status: 500, times: 2 }, 3],
+    [
+      "a token that needs refreshing",
+      { status: 401, times: 1, body: { errorCode: "auth/invalid-token" } },
+      2,
+    ],
+  ])("retries %s until the change is saved", async (_name, fault, attempts) => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, ...fault });
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "kept" });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saveStatusOf(queue.getState())).toBe("retryError");
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(patches()).toHaveLength(attempts);
+    expect(saveStatusOf(queue.getState())).toBe("success");
+    expect(await storedEntry()).toMatchObject({ freeFormText: "kept" });
+  });
+
+  it("does not retry a save the backend refused, and reports it as an error", async () => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: 400 });
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "refused" });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(patches()).toHaveLength(1);
+    expect(saveStatusOf(queue.getState())).toBe("error");
+    expect(hasPendingEntrySave(entryId)).toBe(false);
+  });
+
+  it("waits while offline and sends once the connection returns", async () => {
+    onlineManager.setOnline(false);
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "offline" });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(patches()).toHaveLength(0);
+    expect(saveStatusOf(queue.getState())).toBe("retryError");
+    onlineManager.setOnline(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(patches().map((request) => request.body)).toEqual([{ freeFormText: "offline" }]);
+  });
+});
+
+describe("what others see of a save", () => {
+  it("counts a waiting change as a pending mutation under the entry's key until it is confirmed", async () => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: "network" });
+    const isMutating = () => queryClient.isMutating({ mutationKey: queryKeys.allEntries() });
+    entrySaveQueue(entryId).change({ freeFormText: "a" });
+    expect(isMutating()).toBe(1);
+    expect(hasPendingEntrySave(entryId)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(isMutating()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(isMutating()).toBe(0);
+    expect(hasPendingEntrySave(entryId)).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["on the entry", "task", true],
+    ["after leaving it", "dashboard", false],
+  ])("a save %s keeps its cached answers only while the user stays", async (_name, where, isKept) => {
+    window.history.replaceState(null, "", `/entries/${entryId}/taskTypes/FreeFormField`);
+    queryClient.setQueryData(queryKeys.entry(entryId), { id: entryId });
+    entrySaveQueue(entryId).change({ freeFormText: "a" });
+    if (where === "dashboard") window.history.replaceState(null, "", "/");
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(queryClient.getQueryState(queryKeys.entry(entryId)) !== undefined).toBe(isKept);
+  });
+
+  it("drops everything queued when the account signs out", async () => {
+    onlineManager.setOnline(false);
+    entrySaveQueue(entryId).change({ freeFormText: "a" });
+    clearTokens();
+    onlineManager.setOnline(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(hasPendingEntrySave(entryId)).toBe(false);
+    expect(patches()).toHaveLength(0);
+  });
+});
+
+describe("isUnderEntry", () => {
+  it.each<[string, string, boolean]>([
+    ["/entries/a1", "a1", true],
+    ["/entries/a1/taskTypes/InitialInfo", "a1", true],
+    ["/entries/a1/exposures", "a1", true],
+    ["/entries/a%2Fb/taskTypes/InitialInfo", "a/b", true],
+    ["/entries/a12", "a1", false],
+    ["/entries", "a1", false],
+    ["/", "a1", false],
+    ["/learn/a1", "a1", false],
+    ["/entries/%E0%A4%A", "a1", false],
+  ])("%s is under entry %s: %s", (pathname, id, expected) => {
+    expect(isUnderEntry(pathname, id)).toBe(expected);
+  });
+});

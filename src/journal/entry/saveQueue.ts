@@ -1,0 +1,374 @@
+// The autosave of one entry. It never loses an edit: changes are merged field by field, at most one
+// request is on the way so an older answer can never land after a newer one, and values stay queued
+// until the backend has confirmed them. Timers and the connection are the only outside state, so the
+// rules can be tested with fake timers and a fake backend.
+
+export type SaveValues = Record<string, unknown>;
+
+/** The save status of an autosaved form. */
+export type MessageStatus = "retryError" | "saving" | "error" | "success" | "none";
+
+export type SaveQueueState = {
+  /** A change waits for the pause in typing before it goes out. */
+  isTyping: boolean;
+  /** Values are on the way, or wait for their turn, a retry or the connection. */
+  isPending: boolean;
+  /** The pending values wait for the connection to return. */
+  isPaused: boolean;
+  /** Transient failures of the values now pending. */
+  failureCount: number;
+  /** How the last save ended; forgotten on every change of location. */
+  lastOutcome?: "success" | "error";
+};
+
+export type SendOptions = { keepalive: boolean };
+
+export type Connection = {
+  isOnline(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
+export type SaveQueueOptions = {
+  send(values: SaveValues, options: SendOptions): Promise<unknown>;
+  /** Failures worth another attempt (no answer, a time-out, an overloaded or restarting backend). */
+  isTransient(error: unknown): boolean;
+  connection: Connection;
+  debounceMs?: number;
+  retryDelayMs?(failureCount: number): number;
+  onSaved?(values: SaveValues): void;
+  /** Called when the queue starts or stops holding anything that is not confirmed yet. */
+  onBusyChange?(isBusy: boolean): void;
+};
+
+export type SaveQueue = {
+  /** Records a change; it goes out once changes have paused for the debounce time. */
+  change(values: SaveValues): void;
+  /** Sends at once; resolves when the backend has confirmed these values, rejects when it refused them. */
+  saveNow(values: SaveValues): Promise<void>;
+  /** Sends a change that waits in the debounce now. `keepalive` is for a page that is going away. */
+  flush(options?: { keepalive?: boolean }): void;
+  /** Drops a change that waits in the debounce and forgets the last outcome. */
+  cancelChange(): void;
+  /**
+   * Before a completion that carries `carried`: the waiting change gives up those members (the rest is
+   * sent now), and once no request holding any of them is on the way, older queued copies of them are
+   * dropped, so nothing older can land after the completion.
+   */
+  prepareCompletion(carried: SaveValues): Promise<void>;
+  /** Puts back values that a failed completion carried; they go out after the debounce like a change. */
+  restore(values: SaveValues): void;
+  resetStatus(): void;
+  hasPending(): boolean;
+  getState(): SaveQueueState;
+  subscribe(listener: () => void): () => void;
+  /** Stops for good: timers cleared, nothing more is sent, waiting callers are rejected. */
+  dispose(): void;
+};
+
+export const AUTOSAVE_DEBOUNCE_MS = 1000;
+
+/** 1 s, 2 s, 4 s … up to 30 s between attempts. */
+export function defaultRetryDelayMs(failureCount: number): number {
+  return Math.min(1000 * 2 ** Math.max(failureCount - 1, 0), 30_000);
+}
+
+/** The first rule that holds. */
+export function saveStatusOf(state: SaveQueueState): MessageStatus {
+  if ((state.isPending && state.failureCount > 0) || state.isPaused) return "retryError";
+  if (state.isTyping || state.isPending) return "saving";
+  if (state.lastOutcome === "error") return "error";
+  if (state.lastOutcome === "success") return "success";
+  return "none";
+}
+
+type Waiter = { resolve(): void; reject(error: unknown): void };
+type Batch = { values: SaveValues; waiters: Waiter[] };
+
+function without(values: SaveValues, keys: readonly string[]): SaveValues {
+  const rest = { ...values };
+  for (const key of keys) delete rest[key];
+  return rest;
+}
+
+function isEmpty(values: SaveValues): boolean {
+  return Object.keys(values).length === 0;
+}
+
+export class SaveDiscardedError extends Error {
+  constructor() {
+    super("The save was discarded");
+    this.name = "SaveDiscardedError";
+  }
+}
+
+export function createSaveQueue({
+  send,
+  isTransient,
+  connection,
+  debounceMs = AUTOSAVE_DEBOUNCE_MS,
+  retryDelayMs = defaultRetryDelayMs,
+  onSaved,
+  onBusyChange,
+}: SaveQueueOptions): SaveQueue {
+  let draft: SaveValues | undefined;
+  let debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  let queued: Batch | undefined;
+  let inFlight: Batch | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let keepaliveNext = false;
+  let isPaused = false;
+  let failureCount = 0;
+  let lastOutcome: SaveQueueState["lastOutcome"];
+  let isDisposed = false;
+  let wasBusy = false;
+  let settleListeners: (() => void)[] = [];
+  const listeners = new Set<() => void>();
+  let snapshot: SaveQueueState = {
+    isTyping: false,
+    isPending: false,
+    isPaused: false,
+    failureCount: 0,
+  };
+
+  const hasPending = () => Boolean(draft || queued || inFlight);
+
+  function emit(): void {
+    const next: SaveQueueState = {
+      isTyping: draft !== undefined,
+      isPending: Boolean(queued || inFlight),
+      isPaused,
+      failureCount,
+      lastOutcome,
+    };
+    const changed = (Object.keys(next) as (keyof SaveQueueState)[]).some(
+      (key) => next[key] !== snapshot[key],
+    );
+    if (changed) {
+      snapshot = next;
+      for (const listener of [...listeners]) listener();
+    }
+    const isBusy = hasPending();
+    if (isBusy !== wasBusy) {
+      wasBusy = isBusy;
+      onBusyChange?.(isBusy);
+    }
+  }
+
+  function enqueue(values: SaveValues, waiter?: Waiter): void {
+    queued = {
+      values: { ...queued?.values, ...values },
+      waiters: waiter ? [...(queued?.waiters ?? []), waiter] : (queued?.waiters ?? []),
+    };
+  }
+
+  function clearDebounce(): void {
+    if (debounceTimer !== undefined) clearTimeout(debounceTimer);
+    debounceTimer = undefined;
+  }
+
+  function clearRetry(): void {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  }
+
+  function moveDraftToQueue(): void {
+    clearDebounce();
+    if (draft) enqueue(draft);
+    draft = undefined;
+  }
+
+  function notifySettled(): void {
+    const waiting = settleListeners;
+    settleListeners = [];
+    for (const listener of waiting) listener();
+  }
+
+  function pump(): void {
+    if (isDisposed || inFlight || !queued || retryTimer !== undefined) {
+      emit();
+      return;
+    }
+    if (!connection.isOnline()) {
+      isPaused = true;
+      emit();
+      return;
+    }
+    isPaused = false;
+    const batch = queued;
+    queued = undefined;
+    inFlight = batch;
+    const keepalive = keepaliveNext;
+    keepaliveNext = false;
+    emit();
+    Promise.resolve()
+      .then(() => send(batch.values, { keepalive }))
+      .then(
+        () => settle(batch, undefined, false),
+        (error: unknown) => settle(batch, error, true),
+      );
+  }
+
+  function settle(batch: Batch, error: unknown, failed: boolean): void {
+    if (inFlight === batch) inFlight = undefined;
+    if (isDisposed) return;
+    if (!failed) {
+      failureCount = 0;
+      lastOutcome = "success";
+      for (const waiter of batch.waiters) waiter.resolve();
+      onSaved?.(batch.values);
+    } else if (isTransient(error)) {
+      failureCount += 1;
+      // The failed values are older than anything queued meanwhile: they go underneath.
+      queued = {
+        values: { ...batch.values, ...queued?.values },
+        waiters: [...batch.waiters, ...(queued?.waiters ?? [])],
+      };
+      if (connection.isOnline()) {
+        retryTimer = setTimeout(() => {
+          retryTimer = undefined;
+          pump();
+        }, retryDelayMs(failureCount));
+      }
+    } else {
+      // Refused values are not sent again: the step still shows them and sends them with its next change.
+      failureCount = 0;
+      lastOutcome = "error";
+      for (const waiter of batch.waiters) waiter.reject(error);
+    }
+    notifySettled();
+    pump();
+  }
+
+  const unsubscribeConnection = connection.subscribe(() => {
+    if (isDisposed || !connection.isOnline()) return;
+    // Back online: the waiting values go at once instead of after the rest of the backoff.
+    clearRetry();
+    pump();
+  });
+
+  function stripQueued(keys: readonly string[]): void {
+    if (!queued) return;
+    const rest = without(queued.values, keys);
+    if (!isEmpty(rest)) {
+      queued = { ...queued, values: rest };
+      return;
+    }
+    // Everything that waited is carried by the completion now.
+    for (const waiter of queued.waiters) waiter.resolve();
+    queued = undefined;
+    clearRetry();
+    failureCount = 0;
+    isPaused = false;
+  }
+
+  /** No maximum wait: the change goes out once typing has paused for the whole debounce time. */
+  function startDebounce(): void {
+    clearDebounce();
+    debounceTimer = setTimeout(() => {
+      debounceTimer = undefined;
+      moveDraftToQueue();
+      pump();
+    }, debounceMs);
+    emit();
+  }
+
+  const whenSettled = () =>
+    new Promise<void>((resolve) => {
+      settleListeners.push(resolve);
+    });
+
+  return {
+    change(values) {
+      if (isDisposed) return;
+      draft = { ...draft, ...values };
+      startDebounce();
+    },
+
+    saveNow(values) {
+      if (isDisposed) return Promise.reject(new SaveDiscardedError());
+      return new Promise<void>((resolve, reject) => {
+        moveDraftToQueue();
+        enqueue(values, { resolve, reject });
+        pump();
+      });
+    },
+
+    flush({ keepalive = false } = {}) {
+      if (isDisposed) return;
+      moveDraftToQueue();
+      if (keepalive && queued) {
+        keepaliveNext = true;
+        // The page may be gone before the backoff ends.
+        clearRetry();
+      }
+      pump();
+    },
+
+    cancelChange() {
+      clearDebounce();
+      draft = undefined;
+      lastOutcome = undefined;
+      emit();
+    },
+
+    async prepareCompletion(carried) {
+      if (isDisposed) return;
+      const keys = Object.keys(carried);
+      clearDebounce();
+      if (draft) {
+        const rest = without(draft, keys);
+        if (!isEmpty(rest)) enqueue(rest);
+      }
+      draft = undefined;
+      lastOutcome = undefined;
+      stripQueued(keys);
+      pump();
+      while (inFlight && keys.some((key) => Object.hasOwn(inFlight?.values ?? {}, key))) {
+        await whenSettled();
+        stripQueued(keys);
+        emit();
+      }
+    },
+
+    restore(values) {
+      if (isDisposed) return;
+      // Anything typed since is newer than what the completion carried.
+      draft = { ...values, ...draft };
+      startDebounce();
+    },
+
+    resetStatus() {
+      lastOutcome = undefined;
+      emit();
+    },
+
+    hasPending,
+
+    getState: () => snapshot,
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    dispose() {
+      if (isDisposed) return;
+      isDisposed = true;
+      clearDebounce();
+      clearRetry();
+      unsubscribeConnection();
+      const error = new SaveDiscardedError();
+      for (const waiter of [...(queued?.waiters ?? []), ...(inFlight?.waiters ?? [])]) waiter.reject(error);
+      draft = undefined;
+      queued = undefined;
+      inFlight = undefined;
+      isPaused = false;
+      failureCount = 0;
+      notifySettled();
+      emit();
+      listeners.clear();
+    },
+  };
+}

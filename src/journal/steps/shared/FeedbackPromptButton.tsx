@@ -1,0 +1,24 @@
+import { Button, type ButtonProps } from "@chakra-ui/react";
+import { FeedbackDrawer } from "@/account/feedback/FeedbackDrawer";
+import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { Stars } from "@/icons/KitIcons";
+
+export type FeedbackPromptButtonProps = { locationId: string } & Omit<ButtonProps, "children">;
+
+/** Asks for feedback at the end of a journal; the drawer it opens sits beside it. */
+export function FeedbackPromptButton({ locationId, ...props }: FeedbackPromptButtonProps) {
+  const disclosure = useTrackedDisclosure(`${locationId} Feedback`);
+  return (
+    <>
+      <Button
+        variant="contextual"
+        leftIcon={<Stars width="16px" color="info" aria-hidden />}
+        onClick={disclosure.onOpen}
+        {...props}
+      >
+        How was your journaling experience? Send us your feedback.
+      </Button>
+      <FeedbackDrawer isOpen={disclosure.isOpen} onClose={disclosure.onClose} />
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ComponentType } from "react";
+import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/journal/types";
+
+/** What every step screen receives: the loaded task spread out, and the task screen's handles. */
+export type StepProps = LoadedTask & {
+  /** The route's task type; the step's form carries it as its element id. */
+  id: TaskType;
+  /** The completion is on its way or the task is still loading; steps disable their fields. */
+  isTransitioning: boolean;
+  /** The autosave: all the values of the step's form, on every change. */
+  onChange(values: EntryChanges): void;
+  /** Completes the task with the step's values; steps without fields give none. */
+  onComplete(formData?: TaskFormData): Promise<void>;
+};
+
+export type StepComponent = ComponentType<StepProps>;
+
+/**
+ * The step screen of every task type. A type whose screen is not built yet has none, and the task
+ * screen shows "Task not found" for it.
+ */
+export const taskStepComponents: Readonly<Record<TaskType, StepComponent | undefined>> = Object.freeze({
+  InitialInfo: undefined,
+  InitialSud: undefined,
+  CognitiveTriangleSelection: undefined,
+  CollectFeelings: undefined,
+  CollectBehaviors: undefined,
+  CollectThoughts: undefined,
+  SudPause: undefined,
+  ThinkingTraps: undefined,
+  DecideToChallenge: undefined,
+  ChallengeIntro: undefined,
+  ChallengeThoughts: undefined,
+  Reflect: undefined,
+  ChallengeFeelings: undefined,
+  ChallengeBehaviors: undefined,
+  AiSecondOpinionIntro: undefined,
+  AiSecondOpinion: undefined,
+  ClosingSud: undefined,
+  Closing: undefined,
+  PpPrompt: undefined,
+  PpFeelings: undefined,
+  PpClosing: undefined,
+  FreeFormField: undefined,
+  ExposureFearIntro: undefined,
+  ExposureFearAvoidance: undefined,
+  ExposureFearSituation: undefined,
+  ExposureFearExplore: undefined,
+  ExposureFearOutcome: undefined,
+  ExposureExperimentIntro: undefined,
+  ExposureExperimentDesign: undefined,
+  ExposureExperimentExpectancy: undefined,
+  ExposureExperimentSeverity: undefined,
+  ExposureReflectionConduct: undefined,
+  ExposureReflectionSection: undefined,
+  ExposureReflectionOutcome: undefined,
+  ExposureReflectionPause: undefined,
+  ExposureReflectionReflect: undefined,
+  ExposureReflectionReassess: undefined,
+  ExposureReflectionClosing: undefined,
+});
+
+/** Only the task types themselves count, whatever the address says ("constructor" included). */
+export function stepComponentFor(taskType: string): StepComponent | undefined {
+  return Object.hasOwn(taskStepComponents, taskType) ? taskStepComponents[taskType as TaskType] : undefined;
+}

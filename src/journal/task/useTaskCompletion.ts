@@ -1,0 +1,92 @@
+import { useToast } from "@chakra-ui/react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { completeTask } from "@/api/operations/tasks";
+import { queryKeys } from "@/api/queryKeys";
+import { type EntryType, homePathOf, type TaskFormData, type TaskType, taskPathOf } from "@/journal/types";
+import { analytics } from "@/platform/analytics";
+import { trackPixelEvent } from "@/shell/pixel";
+
+export const COMPLETION_FAILED_TEXT = "Failed to submit. Please try again.";
+
+type Options = {
+  entryId: string;
+  taskType: TaskType;
+  entryType: EntryType | undefined;
+  prepareCompletion(formData?: TaskFormData): Promise<void>;
+  restoreChanges(formData?: TaskFormData): void;
+};
+
+/** Reporting the end of an entry must never turn a completed entry into a failure notice. */
+function report(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // Nothing the user could do about it.
+  }
+}
+
+/**
+ * Completes the shown task: sends the step's values, then shows the next task or ends the entry. A
+ * second completion while one is on its way is ignored, whichever button or key started it.
+ */
+export function useTaskCompletion({
+  entryId,
+  taskType,
+  entryType,
+  prepareCompletion,
+  restoreChanges,
+}: Options) {
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const toast = useToast();
+  const routeKey = `${entryId}/${taskType}`;
+  // Marked from the first activation until the route shows another task (or the completion failed),
+  // so a click that lands between the answer and the next task's screen is ignored too.
+  const pendingFor = useRef<string | undefined>(undefined);
+  const [completingFor, setCompletingFor] = useState<string>();
+
+  useEffect(() => {
+    if (pendingFor.current !== undefined && pendingFor.current !== routeKey) {
+      pendingFor.current = undefined;
+      setCompletingFor(undefined);
+    }
+  }, [routeKey]);
+
+  async function complete(formData?: TaskFormData): Promise<void> {
+    if (pendingFor.current !== undefined) return;
+    pendingFor.current = routeKey;
+    setCompletingFor(routeKey);
+    let answer: Awaited<ReturnType<typeof completeTask>>;
+    try {
+      await prepareCompletion(formData);
+      answer = await completeTask(entryId, taskType, formData);
+    } catch {
+      pendingFor.current = undefined;
+      setCompletingFor(undefined);
+      // The step keeps its values on screen, and the queue keeps them for the entry.
+      restoreChanges(formData);
+      toast({ status: "error", title: COMPLETION_FAILED_TEXT, duration: 3000, position: "top" });
+      return;
+    }
+
+    const next = answer.loadedNextTask;
+    if (next) {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.entry(entryId) });
+      // After the invalidation, so the next task counts as fresh and shows at once.
+      queryClient.setQueryData(queryKeys.task(entryId, next.task.type), next);
+      navigate(taskPathOf(entryId, next.task.type));
+      return;
+    }
+    void queryClient.resetQueries({ queryKey: queryKeys.allEntries() });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.meMetadata() });
+    navigate(homePathOf(entryType), { state: { navigationTrigger: "entryCompletion" } });
+    report(() => trackPixelEvent("EntryFinished"));
+    report(() =>
+      analytics().capture("Entry Completed", { type: entryType, $set: { completedAtLeastOneEntry: true } }),
+    );
+  }
+
+  return { complete, isCompleting: completingFor === routeKey };
+}
