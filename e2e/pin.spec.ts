@@ -60,7 +60,13 @@ test("a stored PIN locks the app at start; a wrong PIN is refused and the right 
 }) => {
   await signedIn(page, { storedPin: digest1234 });
   await page.setViewportSize(narrow);
+  // A slow network: the modal's code arrives late, and the screen stays covered until it does.
+  await page.route(/\/assets\/PinLockModal-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
   await page.goto("/profile");
+  await expect(page.getByTestId("pin-lock-pending")).toBeVisible();
   const modal = page.getByRole("dialog", { name: "Enter your PIN" });
   await expect(modal).toBeVisible();
   await expect(digit(page, 1)).toBeFocused();

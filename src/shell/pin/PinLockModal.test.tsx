@@ -38,6 +38,8 @@ describe("PinLockModal", () => {
     // The kit moves to the next digit on the next animation frame.
     const user = userEvent.setup({ delay: 30 });
     await startWithStoredPin();
+    // No moment without a lock over the app, also while the modal's code is still loading.
+    expect(screen.queryByTestId("pin-lock-pending") ?? screen.queryByText("Enter your PIN")).not.toBeNull();
     expect(await screen.findByText("Enter your PIN")).toBeInTheDocument();
     expect(shell.calls.map((call) => call.name)).toContain("keyboard.show");
 
