@@ -25,7 +25,8 @@ async function openProfile(
   }
   const user = userEvent.setup();
   await renderApp("/profile", { signedIn: true, tokens: backend.account?.tokens });
-  await screen.findByRole("button", { name: "My journaling goal" });
+  // The first render loads the lazy screen and its data; a busy machine needs more than a second.
+  await screen.findByRole("button", { name: "My journaling goal" }, { timeout: 5000 });
   return { backend, user };
 }
 
