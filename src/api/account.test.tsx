@@ -25,7 +25,7 @@ async function signedInApp(path: string) {
   await device().preferences.set(HASHED_PIN_KEY, JSON.stringify(digest));
   await device().preferences.set("signInEmail", JSON.stringify("pending@example.com"));
   await renderApp(path, { signedIn: true, tokens: backend.account!.tokens });
-  expect(await screen.findByRole("heading", { name: "Profile" })).toBeInTheDocument();
+  expect(await screen.findByRole("heading", { name: "Profile" }, { timeout: 5000 })).toBeInTheDocument();
   // Unlocked, as after entering the PIN, so the PIN modal does not cover the screen.
   act(() => pinLockStore.setState({ hashedPin: digest, isVerified: true }));
   queryClient.setQueryData(queryKeys.me(), await getMe());

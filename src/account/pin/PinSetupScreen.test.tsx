@@ -34,6 +34,8 @@ async function renderScreen() {
 /** jsdom lays nothing out, so the kit's focus trap cannot place the focus; a click does. */
 async function typeInto(user: ReturnType<typeof userEvent.setup>, label: string, digits: string) {
   const first = await screen.findByLabelText(`${label}, digit 1`);
+  // Timers run in order of their due time: this one comes after the opening's frame and focus timer.
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await user.click(first);
   await user.keyboard(digits);
 }

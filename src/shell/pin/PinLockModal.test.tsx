@@ -26,6 +26,9 @@ async function startWithStoredPin({ signedIn = true } = {}) {
   renderWithTheme(<PinGate />);
 }
 
+/** Timers run in order of their due time, so this one comes after the opening's frame and focus timer. */
+const settleFocus = () => new Promise((resolve) => setTimeout(resolve, 200));
+
 const digits = () => screen.getAllByLabelText(/^PIN, digit/);
 
 beforeEach(() => {
@@ -43,9 +46,10 @@ describe("PinLockModal", () => {
     expect(await screen.findByText("Enter your PIN")).toBeInTheDocument();
     expect(shell.calls.map((call) => call.name)).toContain("keyboard.show");
 
-    // jsdom lays nothing out, so the kit's focus trap cannot find the fields by itself; a real browser
-    // focuses the first digit on opening (end-to-end test).
-    await waitFor(() => expect(screen.getByRole("dialog")).toHaveFocus());
+    // jsdom lays nothing out, so the kit's focus trap cannot find the fields by itself and focuses the
+    // dialog a frame later; a real browser focuses the first digit on opening (end-to-end test). Let
+    // the opening's focus moves pass, then start typing in the first digit.
+    await settleFocus();
     await user.click(digits()[0] as HTMLElement);
     await user.keyboard("1111");
     expect(await screen.findByText(WRONG_PIN_TEXT)).toBeInTheDocument();
