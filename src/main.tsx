@@ -11,6 +11,7 @@ import { createRoot } from "react-dom/client";
 import { listenToOtherTabs } from "@/api/tokenStore";
 import { AppRoot } from "@/shell/AppRoot";
 import { initBackButton } from "@/shell/backButton";
+import { initAdPixel } from "@/shell/pixel";
 import { startUp } from "@/shell/startUp";
 import { listenToAppState } from "@/shell/uiStore";
 
@@ -27,5 +28,5 @@ startUp(
       </StrictMode>,
     );
   },
-  { initBackButton },
+  { initBackButton, initAdPixel: () => initAdPixel() },
 );

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { bearerAccount, requireAuth } from "./auth";
 import { fail, jsonBody, type StandinModule } from "./http";
 import {
@@ -101,6 +102,16 @@ function checklist(state: StandinState, account: Account) {
   };
 }
 
+/** The id the advertising pixel may know the account by: a digest, never the id itself. */
+export function hashedId(accountId: string): string {
+  return createHash("sha256").update(`veltrin:${accountId}`).digest("hex");
+}
+
+/** The account's fields as the backend answers them, with the members it works out itself. */
+function userRecord(account: Account) {
+  return { ...account.user, idHashed: hashedId(account.id) };
+}
+
 export function identityUser(account: { id: string; email?: string }) {
   return account.email ? { id: account.id, email: account.email } : { id: account.id };
 }
@@ -167,16 +178,17 @@ export const accountRoutes: StandinModule = (app, state) => {
 
   app.get("/users/me", requireAuth(state), (c) => {
     const account = c.get("account");
-    return c.json({ user: account.user, identityUser: identityUser(account) });
+    return c.json({ user: userRecord(account), identityUser: identityUser(account) });
   });
 
   app.patch("/users/me", requireAuth(state), (c) => {
     const account = c.get("account");
     const changes = c.get("body");
     if (!isRecord(changes)) return fail(c, 400, "invalid-request");
-    // Shallow merge; null is a value. The id is the backend's.
-    account.user = { ...account.user, ...changes, id: account.id };
-    return c.json({ user: account.user, identityUser: identityUser(account) });
+    // Shallow merge; null is a value. The id and its digest are the backend's.
+    const { idHashed: _ignored, ...given } = changes;
+    account.user = { ...account.user, ...given, id: account.id };
+    return c.json({ user: userRecord(account), identityUser: identityUser(account) });
   });
 
   app.delete("/users/me", requireAuth(state), (c) => {

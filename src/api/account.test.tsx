@@ -49,7 +49,13 @@ describe("losing the token set", () => {
     });
     expect(tokenStore.getState().tokens).toBeUndefined();
     expect(pinLockStore.getState().hashedPin).toBeUndefined();
-    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    // The root layout keeps observing the account queries, so empty entries may come back; none holds data.
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((query) => query.state.data !== undefined),
+    ).toEqual([]);
     expect((analytics() as FakeAnalytics).resets).toBe(1);
     await waitFor(() => {
       expect([...device().store.keys()]).toEqual(["identity"]);

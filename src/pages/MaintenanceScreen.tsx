@@ -1,9 +1,11 @@
 import { Button, Flex, Text } from "@chakra-ui/react";
 import { PageFrame } from "@/shell/PageFrame";
 
+/** No top bar: every way it offers leads back here, and its account query would reach a backend that is down. */
 export function MaintenanceScreen() {
   return (
     <PageFrame
+      disableTopNavBar
       content={
         <Flex direction="column" align="center" textAlign="center">
           <Text marginTop="20vh" marginBottom="regular">

@@ -8,6 +8,8 @@ export type FlagValue = string | boolean | undefined;
 export interface Analytics {
   capture(event: string, properties?: Properties): void;
   identify(distinctId: string, set?: Properties, setOnce?: Properties): void;
+  /** Person properties of the identified person, without identifying anew. */
+  setPersonProperties(set: Properties): void;
   /** Super properties: sent with every later event. */
   register(properties: Properties): void;
   reset(): void;
@@ -54,6 +56,7 @@ export function browserAnalytics(options: { key?: string; host?: string } = {}):
       distinctId = id;
       send("$identify", { $set: set, $set_once: setOnce });
     },
+    setPersonProperties: (set) => send("$set", { $set: set }),
     register(properties) {
       superProperties = { ...superProperties, ...properties };
     },
@@ -84,6 +87,7 @@ export function browserAnalytics(options: { key?: string; host?: string } = {}):
 export type FakeAnalytics = Analytics & {
   events: RecordedEvent[];
   identified: { distinctId: string; set?: Properties; setOnce?: Properties }[];
+  personProperties: Properties;
   superProperties: Properties;
   pageViews: string[];
   isRecording: boolean;
@@ -96,6 +100,7 @@ export function fakeAnalytics(flags: Record<string, FlagValue | Promise<FlagValu
   const fake: FakeAnalytics = {
     events: [],
     identified: [],
+    personProperties: {},
     superProperties: {},
     pageViews: [],
     isRecording: false,
@@ -107,6 +112,9 @@ export function fakeAnalytics(flags: Record<string, FlagValue | Promise<FlagValu
     },
     identify: (distinctId, set, setOnce) => {
       fake.identified.push({ distinctId, set, setOnce });
+    },
+    setPersonProperties: (set) => {
+      fake.personProperties = { ...fake.personProperties, ...set };
     },
     register: (properties) => {
       fake.superProperties = { ...fake.superProperties, ...properties };

@@ -1,43 +1,118 @@
-// Transport of the advertising pixel. The browser transport keeps the events in a page-local queue
-// for the vendor's loader; it never fetches a script of its own.
+// Transport of the advertising pixel. In a browser it is the vendor's base loader: a page function that
+// queues every call until the vendor's script takes them over. This client never fetches that script
+// itself, so the calls wait in the page's queue.
 
 export type PixelEvent = { kind: "standard" | "custom"; name: string; params?: Record<string, unknown> };
 
+/** The calls the pixel accepts, in the order the page makes them. */
+export type PixelCommand =
+  | { command: "autoConfig"; enabled: boolean; pixelId: string }
+  | { command: "init"; pixelId: string; externalId?: string }
+  | { command: "nativeBridge"; pixelId: string; appId: string }
+  | { command: "track"; event: PixelEvent };
+
 export interface PixelTransport {
-  load(pixelId: string): void;
-  setUser(externalId: string | null): void;
-  track(event: PixelEvent): void;
+  /** Installs the loader: a page function that queues calls. */
+  installLoader(): void;
+  /** Installs a page function that drops every call. */
+  installNoop(): void;
+  /** Whether a page function exists to take calls. */
+  hasPixelFunction(): boolean;
+  /** Lets the phone shell hand pixel calls to the vendor's native SDK. */
+  registerNativeBridge(): void;
+  send(command: PixelCommand): void;
+}
+
+export const PIXEL_GLOBAL = "veltrinPixel";
+
+type PixelFunction = ((...args: unknown[]) => void) & {
+  queue?: unknown[][];
+  version?: string;
+  loaded?: boolean;
+};
+
+type PixelWindow = { [PIXEL_GLOBAL]?: PixelFunction };
+
+function argumentsOf(command: PixelCommand): unknown[] {
+  switch (command.command) {
+    case "autoConfig":
+      return ["set", "autoConfig", command.enabled, command.pixelId];
+    case "init":
+      return command.externalId === undefined
+        ? ["init", command.pixelId]
+        : ["init", command.pixelId, { external_id: command.externalId }];
+    case "nativeBridge":
+      return ["set", "mobileBridge", command.pixelId, command.appId];
+    case "track": {
+      const { kind, name, params } = command.event;
+      return [kind === "custom" ? "trackCustom" : "track", name, params ?? {}];
+    }
+  }
 }
 
 export function browserPixelTransport(): PixelTransport {
-  const queue: unknown[][] = [];
-  (globalThis as { __veltrinPixelQueue?: unknown[][] }).__veltrinPixelQueue = queue;
+  const page = globalThis as PixelWindow;
   return {
-    load: (pixelId) => queue.push(["init", pixelId]),
-    setUser: (externalId) => queue.push(["user", externalId]),
-    track: (event) => queue.push(["track", event.kind, event.name, event.params]),
+    installLoader() {
+      if (page[PIXEL_GLOBAL]) return;
+      const queue: unknown[][] = [];
+      const pixel: PixelFunction = (...args) => {
+        queue.push(args);
+      };
+      pixel.queue = queue;
+      pixel.version = "2.0";
+      pixel.loaded = true;
+      page[PIXEL_GLOBAL] = pixel;
+    },
+    installNoop() {
+      page[PIXEL_GLOBAL] = () => {};
+    },
+    hasPixelFunction: () => typeof page[PIXEL_GLOBAL] === "function",
+    registerNativeBridge() {
+      // A browser has no native SDK; inside the phone shell the shell's own bridge picks the calls up.
+    },
+    send(command) {
+      page[PIXEL_GLOBAL]?.(...argumentsOf(command));
+    },
   };
 }
 
 export type FakePixelTransport = PixelTransport & {
-  loadedWith: string[];
-  user: string | null;
+  /** How often the loader was installed; a test build never installs the real one. */
+  loaderRuns: number;
+  bridgeRegistrations: number;
+  isNoop: boolean;
+  commands: PixelCommand[];
+  /** The tracked events alone. */
   events: PixelEvent[];
 };
 
-export function fakePixelTransport(): FakePixelTransport {
+/** Starts with a page function in place, as on a page whose loader already ran; `loaded: false` starts without. */
+export function fakePixelTransport({ loaded = true }: { loaded?: boolean } = {}): FakePixelTransport {
+  let hasFunction = loaded;
   const fake: FakePixelTransport = {
-    loadedWith: [],
-    user: null,
+    loaderRuns: 0,
+    bridgeRegistrations: 0,
+    isNoop: false,
+    commands: [],
     events: [],
-    load: (pixelId) => {
-      fake.loadedWith.push(pixelId);
+    installLoader() {
+      fake.loaderRuns += 1;
+      hasFunction = true;
+      fake.isNoop = false;
     },
-    setUser: (externalId) => {
-      fake.user = externalId;
+    installNoop() {
+      hasFunction = true;
+      fake.isNoop = true;
     },
-    track: (event) => {
-      fake.events.push(event);
+    hasPixelFunction: () => hasFunction,
+    registerNativeBridge() {
+      fake.bridgeRegistrations += 1;
+    },
+    send(command) {
+      if (!hasFunction || fake.isNoop) return;
+      fake.commands.push(command);
+      if (command.command === "track") fake.events.push(command.event);
     },
   };
   return fake;

@@ -1,8 +1,85 @@
-import { Outlet } from "react-router";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect } from "react";
+import { Outlet, useLocation } from "react-router";
 import { useSignOutCleanup } from "@/api/account";
+import { getMe, getMeMetadata } from "@/api/operations/users";
+import { queryKeys } from "@/api/queryKeys";
+import { useTokens } from "@/api/tokenStore";
+import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
+import { analytics } from "@/platform/analytics";
+import { errorReporting } from "@/platform/errorReporting";
+import { phoneShell } from "@/platform/phoneShell";
+import { useColorModeSync } from "./colorMode";
+import { identifyPixelUser } from "./pixel";
+import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "./referral";
+import {
+  emailSignInCompletionPaths,
+  isInMaintenance,
+  maintenanceNow,
+  rootLayoutView,
+} from "./rootLayout/maintenance";
+import {
+  useAnalyticsIdentification,
+  usePublishAnalytics,
+  useSignInStateAnalytics,
+} from "./rootLayout/useAnalyticsIdentity";
+import { useAnonymousSignUp } from "./rootLayout/useAnonymousSignUp";
+import { useDeepLinks } from "./rootLayout/useDeepLinks";
+import { useDeliveredNotificationsRemoval, useDeviceRegistration } from "./rootLayout/useDeviceRegistration";
+import { useEmptyEntryCleanup } from "./rootLayout/useEmptyEntryCleanup";
+import { useOnlineStatusToasts } from "./rootLayout/useOnlineStatusToasts";
+import { usePhoneShellSetup } from "./rootLayout/usePhoneShellSetup";
+import { useUpdateWatcher } from "./rootLayout/useUpdateWatcher";
 
-/** The element of the site root: app-wide effects run here, the matched screen shows inside. */
+/** The element of the site root: app-wide effects run here, in this order; the matched screen shows inside. */
 export function RootLayout() {
+  const tokens = useTokens();
+  const { pathname } = useLocation();
+  const { platform } = phoneShell();
+  const inMaintenance = isInMaintenance(maintenanceNow());
+  // The completion paths sign in anew; the account of the token set they start with is not asked for.
+  const enabled = tokens != null && !inMaintenance && !emailSignInCompletionPaths.has(pathname);
+
+  useOnlineStatusToasts();
+
+  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled });
+  const metadata = useQuery({ queryKey: queryKeys.meMetadata(), queryFn: getMeMetadata, enabled });
+
   useSignOutCleanup();
+
+  const idHashed = typeof me.data?.user.idHashed === "string" ? me.data.user.idHashed : undefined;
+  useEffect(() => {
+    if (platform === "web" && idHashed) identifyPixelUser(idHashed);
+  }, [platform, idHashed]);
+
+  const accountId = me.data?.user.id;
+  useEffect(() => {
+    errorReporting().setPerson(accountId ? { id: accountId } : null);
+  }, [accountId]);
+
+  usePhoneShellSetup();
+
+  useAttributionDeepLinks(enabled);
+  useReferrerCapture();
+  useSaveWebReferrer(enabled);
+  useColorModeSync(enabled);
+
+  useUpdateWatcher();
+  useDeepLinks();
+
+  const analyticsClient = analytics();
+  usePublishAnalytics(analyticsClient);
+  useAnalyticsIdentification(analyticsClient, me.data, metadata.data);
+  useSignInStateAnalytics(analyticsClient, tokens);
+
+  useAnonymousSignUp(tokens != null, inMaintenance);
+  useDeliveredNotificationsRemoval();
+  useDeviceRegistration(enabled, tokens);
+
+  useEmptyEntryCleanup();
+
+  const view = rootLayoutView({ inMaintenance, hasTokens: tokens != null, platform });
+  if (view === "maintenance") return <MaintenanceScreen />;
+  if (view === "empty") return <div />;
   return <Outlet />;
 }

@@ -3,4 +3,8 @@ export const page = {
   reload(): void {
     window.location.reload();
   },
+  /** Leaves for another address (a store page, for one). */
+  assign(url: string): void {
+    window.location.assign(url);
+  },
 };

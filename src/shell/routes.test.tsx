@@ -28,14 +28,21 @@ describe("route table", () => {
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
     ["/insights/thinking-traps", true, ["thinkingTrapsView"]],
-    ["/complete-email-sign-in-native", true, ["completeEmailSignInNative"]],
-    ["/complete-email-sign-in-native", false, ["completeEmailSignInNative"]],
-    ["/complete-email-sign-in", false, ["completeEmailSignIn"]],
-    ["/sign-in", false, ["signIn"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });
     await waitFor(async () => expect(await shownRoute()).toEqual(expected));
     expect(window.location.pathname).toBe(path);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["/complete-email-sign-in-native?oobCode=c", true, "Complete your sign in"],
+    ["/complete-email-sign-in-native?oobCode=c", false, "Complete your sign in"],
+    ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
+    ["/sign-in", false, "Sign in or create an account"],
+  ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
+    await renderApp(path, { signedIn });
+    expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
+    expect(`${window.location.pathname}${window.location.search}`).toBe(path);
   });
 
   it("shows the root layout alone at a group address without an index", async () => {

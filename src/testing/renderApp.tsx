@@ -1,4 +1,5 @@
 import { render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { queryClient } from "@/api/queryClient";
 import { IDENTITY_KEY, resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
 import { phoneShell } from "@/platform/phoneShell";
@@ -13,17 +14,30 @@ export const testTokens: TokenSet = {
 
 /**
  * Renders the whole app at an address, signed in or out, with the PIN lock ready. `tokens` signs in
- * with a given set (a stand-in account's, for instance).
+ * with a given set (a stand-in account's, for instance); `strict` renders it in strict mode.
  */
 export async function renderApp(
   path: string,
-  { signedIn = false, tokens = testTokens }: { signedIn?: boolean; tokens?: TokenSet } = {},
+  {
+    signedIn = false,
+    tokens = testTokens,
+    strict = false,
+  }: { signedIn?: boolean; tokens?: TokenSet; strict?: boolean } = {},
 ) {
   resetTokenStoreForTests();
   queryClient.clear();
   pinLockStore.setState({ ...initialPinLockState, isInitialized: true }, true);
   window.history.replaceState(null, "", path);
   if (signedIn) await phoneShell().preferences.set(IDENTITY_KEY, JSON.stringify({ tokens }));
-  const result = render(<AppRoot />);
+  // Strict mode runs every effect twice, as the app itself does in development.
+  const result = render(
+    strict ? (
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>
+    ) : (
+      <AppRoot />
+    ),
+  );
   return { ...result, setTokens };
 }

@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { cleanup, configure } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
 import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakeAttribution, installAttribution } from "@/platform/attribution";
@@ -33,9 +33,15 @@ if (!globalThis.ResizeObserver) {
   };
 }
 
+// The first test of a file loads its lazy screens while other files run beside it; a second is too tight.
+configure({ asyncUtilTimeout: 4000 });
+
 beforeEach(() => {
   // No test reaches a network; tests that talk to a backend install the in-process stand-in.
   setBackendFetch(() => Promise.reject(new TypeError("No backend in this test")));
+  // Nor any other address (the version file a phone's root layout asks for, for one); tests that need
+  // an answer stub fetch themselves.
+  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("No network in tests")));
   installPhoneShell(fakePhoneShell());
   installAnalytics(fakeAnalytics());
   installErrorReporting(fakeErrorReporting());

@@ -1,5 +1,125 @@
-import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
+import { Button, Flex, Heading, Text } from "@chakra-ui/react";
+import { useQueryClient } from "@tanstack/react-query";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
+import { signInEmailComplete } from "@/api/account";
+import { errorCodeOf } from "@/api/client";
+import { signInEmailKey } from "@/config";
+import { getPreference, removePreference } from "@/platform/deviceStore";
+import { PageFrame } from "@/shell/PageFrame";
+import { OpenInAppPage } from "./OpenInAppPage";
 
+const EmailForm = lazy(() => import("./EmailForm").then((module) => ({ default: module.EmailForm })));
+
+export type CompletionOutcome = "signedIn" | "expired" | "failed";
+
+const unusableLinkCodes = new Set(["EXPIRED_OOB_CODE", "INVALID_OOB_CODE"]);
+
+/** A refused code means the link cannot be used again; anything else is a general sign-in error. */
+export function completionFailure(error: unknown): Exclude<CompletionOutcome, "signedIn"> {
+  const code = errorCodeOf(error);
+  return code !== undefined && unusableLinkCodes.has(code) ? "expired" : "failed";
+}
+
+// A code is good for one sign-in: a second run (a re-run effect, a second "Go", a remount) joins the first.
+const completions = new Map<string, Promise<CompletionOutcome>>();
+
+function completeOnce(oobCode: string, email: string): Promise<CompletionOutcome> {
+  let completion = completions.get(oobCode);
+  if (!completion) {
+    completion = signInEmailComplete(email, oobCode).then(
+      () => "signedIn" as const,
+      (error: unknown) => completionFailure(error),
+    );
+    completions.set(oobCode, completion);
+  }
+  return completion;
+}
+
+type Step = "working" | "askForEmail" | Exclude<CompletionOutcome, "signedIn">;
+
+function CompletionError({ isExpired }: { isExpired: boolean }) {
+  return (
+    <Flex direction="column" textAlign="center" alignItems="center">
+      <Heading as="h1" textStyle="popHeron" marginBottom="deci">
+        {isExpired ? "Email link expired" : "Sign in error"}
+      </Heading>
+      <Text marginBottom="deka">
+        {isExpired
+          ? "The verification link we emailed you has expired."
+          : "Sorry, but an unknown error has occured during the sign in process."}
+      </Text>
+      <Flex direction="column" width="100%" maxWidth="sm" gap="deci">
+        <Button as={RouterLink} to="/sign-in" size="lg" width="100%">
+          Try again
+        </Button>
+        <Button as={RouterLink} to="/" size="lg" width="100%" variant="link">
+          Back to home
+        </Button>
+      </Flex>
+    </Flex>
+  );
+}
+
+/** The page an e-mail sign-in link opens: completes the sign-in with the address kept on this device. */
 export function CompleteEmailSignIn({ isNative = false }: { isNative?: boolean }) {
-  return <ScreenPlaceholder routeKey={isNative ? "completeEmailSignInNative" : "completeEmailSignIn"} />;
+  const [searchParams] = useSearchParams();
+  const oobCode = searchParams.get("oobCode");
+  const navigate = useNavigate();
+  const client = useQueryClient();
+  const [step, setStep] = useState<Step>("working");
+  const isCompleting = useRef(false);
+
+  const complete = useCallback(
+    async (code: string, email: string) => {
+      // A second "Go" while the first one runs changes nothing.
+      if (isCompleting.current) return;
+      isCompleting.current = true;
+      const outcome = await completeOnce(code, email);
+      isCompleting.current = false;
+      if (outcome !== "signedIn") {
+        setStep(outcome);
+        return;
+      }
+      await removePreference(signInEmailKey).catch(() => {});
+      // Nothing cached for the account signed in before may show for the one signed in now.
+      client.removeQueries();
+      navigate("/");
+    },
+    [client, navigate],
+  );
+
+  useEffect(() => {
+    if (!oobCode) {
+      navigate("/");
+      return;
+    }
+    let isCurrent = true;
+    getPreference<string>(signInEmailKey)
+      .catch(() => undefined)
+      .then((email) => {
+        if (!isCurrent) return;
+        if (typeof email === "string" && email) void complete(oobCode, email);
+        else setStep("askForEmail");
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [oobCode, navigate, complete]);
+
+  if (!oobCode || step === "working") return <div />;
+
+  let content: React.ReactNode;
+  if (step === "askForEmail") {
+    content = isNative ? (
+      <OpenInAppPage />
+    ) : (
+      <Suspense fallback={<div />}>
+        <EmailForm onSubmit={(email) => void complete(oobCode, email)} />
+      </Suspense>
+    );
+  } else {
+    content = <CompletionError isExpired={step === "expired"} />;
+  }
+  return <PageFrame disableTopNavBar content={content} />;
 }

@@ -302,7 +302,7 @@ describe("events reported before the request", () => {
       expect(sentBefore).toEqual(events.map(([name]) => name));
       expect(recorder.events.map((e) => [e.event, e.properties])).toEqual(events);
       expect((pixelTransport() as FakePixelTransport).events).toEqual(
-        pixel.map((name) => ({ kind: "custom", name, params: undefined })),
+        pixel.map((name) => ({ kind: "custom", name, params: {} })),
       );
     },
   );

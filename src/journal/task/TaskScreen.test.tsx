@@ -185,7 +185,7 @@ describe("completing a task", () => {
       expect((pixelTransport() as FakePixelTransport).events).toContainEqual({
         kind: "custom",
         name: "EntryFinished",
-        params: undefined,
+        params: {},
       });
       const completed = (analytics() as FakeAnalytics).events.find(
         (event) => event.event === "Entry Completed",

@@ -1,0 +1,111 @@
+import { expect, type Page, test } from "@playwright/test";
+import { artifacts, standin } from "./helpers";
+import { standinOrigin } from "./ports";
+
+const narrow = { width: 390, height: 844 };
+const wide = { width: 1280, height: 800 };
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+async function requestLink(page: Page, email: string): Promise<string> {
+  await page.getByLabel("Email").fill(email);
+  await page.getByRole("button", { name: "Send me a magic link" }).click();
+  await expect(page.getByRole("heading", { name: "Magic link sent" })).toBeVisible();
+  const mail = (await standin.outbox()).find((m) => m.to === email && m.kind === "signInLink");
+  expect(mail?.link).toBeTruthy();
+  return mail?.link ?? "";
+}
+
+test("a visitor signs in with the e-mail link and lands signed in at the site root", async ({ page }) => {
+  await page.setViewportSize(narrow);
+  await page.goto("/sign-in");
+  await expect(page.getByRole("heading", { name: "Sign in or create an account" })).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/sign-in-narrow.png` });
+
+  await page.getByRole("button", { name: "Send me a magic link" }).click();
+  await expect(page.getByText("Please enter a valid email.")).toBeVisible();
+
+  const link = await requestLink(page, "ana@example.com");
+  await expect(page.getByText("ana@example.com")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/sign-in-link-sent-narrow.png` });
+
+  await page.goto(link);
+  await page.waitForURL((url) => url.pathname === "/");
+  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    identity: localStorage.getItem("veltrin.device.identity"),
+    email: localStorage.getItem("veltrin.device.signInEmail"),
+  }));
+  expect(JSON.parse(stored.identity ?? "{}").tokens?.accessToken).toEqual(expect.any(String));
+  expect(stored.email).toBeNull();
+
+  await page.goto("/sign-in");
+  await expect(page.getByText("You are already signed in using")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/sign-in-already-signed-in.png` });
+});
+
+test("an expired link says so and offers another try", async ({ page }) => {
+  await page.goto("/sign-in");
+  const link = await requestLink(page, "ben@example.com");
+  await fetch(`${standinOrigin}/__test/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ now: Date.now() + 61 * 60 * 1000 }),
+  });
+  await page.goto(link);
+  await expect(page.getByRole("heading", { name: "Email link expired" })).toBeVisible();
+  await expect(page.getByText("The verification link we emailed you has expired.")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/sign-in-link-expired.png` });
+  await page.getByRole("link", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Sign in or create an account" })).toBeVisible();
+});
+
+test("a desktop visitor's Get started leads to the sign-up", async ({ page }) => {
+  await page.setViewportSize(wide);
+  await page.goto("/sign-in");
+  const bar = page.getByRole("navigation");
+  await expect(bar.getByRole("link", { name: "Sign in" })).toHaveAttribute("aria-current", "page");
+  await page.screenshot({ path: `${artifacts}/sign-in-wide.png` });
+  await bar.getByRole("link", { name: "Get started" }).click();
+  await page.waitForURL((url) => url.pathname === "/sign-in" && url.search === "?getStarted=true");
+  await expect(page.getByRole("heading", { name: "Create an account" })).toBeVisible();
+});
+
+test("a phone's link opened in another browser offers the app, then signs in here", async ({ page }) => {
+  await page.setViewportSize(narrow);
+  const response = await fetch(`${standinOrigin}/users/signInEmailStart`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "frontend-app-version": "10.29.0" },
+    body: JSON.stringify({
+      email: "cy@example.com",
+      continueUrl: "http://phone.test/complete-email-sign-in-native",
+    }),
+  });
+  expect(response.ok).toBe(true);
+  const mailed = new URL((await standin.outbox()).at(-1)?.link ?? "");
+  await page.goto(`/complete-email-sign-in-native${mailed.search}`);
+  await expect(page.getByRole("heading", { name: "Complete your sign in" })).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/sign-in-open-in-app.png` });
+  await page.getByRole("link", { name: "Sign in on this browser" }).click();
+  await expect(page.getByRole("heading", { name: "Complete sign in" })).toBeVisible();
+  await page.getByLabel("Email").fill("cy@example.com");
+  await page.screenshot({ path: `${artifacts}/sign-in-email-form.png` });
+  await page.getByRole("button", { name: "Go" }).click();
+  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+});
+
+test("the narrow public menu lists the public pages and the store buttons", async ({ page }) => {
+  await page.setViewportSize(narrow);
+  await page.goto("/sign-in");
+  await page.getByRole("button", { name: "Open menu" }).click();
+  const menu = page.getByRole("dialog");
+  await expect(menu.getByRole("link", { name: "For business" })).toBeVisible();
+  await expect(menu.getByRole("link", { name: "Google Play" })).toBeVisible();
+  // Let the drawer finish sliding in.
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: `${artifacts}/public-menu-narrow.png` });
+  await menu.getByRole("link", { name: "About" }).click();
+  await page.waitForURL((url) => url.pathname === "/about");
+});

@@ -1,0 +1,74 @@
+import { useToast } from "@chakra-ui/react";
+import { useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
+import { matchPath, useLocation } from "react-router";
+import { deleteEntry, getEntry } from "@/api/operations/entries";
+import { queryKeys } from "@/api/queryKeys";
+import { useTokens } from "@/api/tokenStore";
+
+export const EMPTY_ENTRY_CHECK_DELAY_MS = 50;
+export const EMPTY_ENTRY_NOTICE = "Empty entry deleted";
+
+const taskPathPattern = "/entries/:entryId/taskTypes/:taskType";
+
+function taskEntryId(path: string): string | undefined {
+  return matchPath(taskPathPattern, path)?.params.entryId;
+}
+
+function isArticlePath(path: string): boolean {
+  return matchPath("/learn/:articleId", path) != null;
+}
+
+// Once tried, an entry is left alone for the rest of the page's life, whatever came of the attempt.
+const handledEntries = new Set<string>();
+
+/** Deletes an entry the user created and left without writing anything, unless they only went to read an article. */
+export function useEmptyEntryCleanup(): void {
+  const { pathname } = useLocation();
+  const isSignedIn = useTokens() != null;
+  const client = useQueryClient();
+  const toast = useToast();
+
+  const [paths, setPaths] = useState({ previous: "", current: "" });
+  if (paths.current !== pathname) setPaths({ previous: paths.current, current: pathname });
+  const { previous, current } = paths;
+
+  const leftEntryId = taskEntryId(previous);
+  const currentEntryId = taskEntryId(current);
+  const isLeftHandled = leftEntryId === undefined || handledEntries.has(leftEntryId);
+
+  const entry = useQuery({
+    queryKey: queryKeys.entry(leftEntryId ?? ""),
+    queryFn: () => getEntry(leftEntryId ?? ""),
+    enabled: isSignedIn && !isLeftHandled,
+  });
+  // The entry view's autosave and every other entry write; a pending change means "not empty yet".
+  const entryWrites = useIsMutating({ mutationKey: queryKeys.allEntries() });
+
+  const removal = useMutation({
+    mutationFn: (entryId: string) => deleteEntry(entryId, true),
+    onSuccess: (_answer, entryId) => {
+      toast({ title: EMPTY_ENTRY_NOTICE, position: "top", duration: 2000 });
+      // The deleted entry and its tasks are gone for good; asking for them again would only fail.
+      client.removeQueries({ queryKey: queryKeys.entry(entryId) });
+      void client.invalidateQueries({ queryKey: queryKeys.allEntries() });
+    },
+  });
+  const { mutate: remove, isPending: isRemoving } = removal;
+
+  const isFetching = entry.isFetching;
+  const isEmpty = entry.data?.isEmpty === true;
+
+  useEffect(() => {
+    if (previous === current) return;
+    const timer = setTimeout(() => {
+      if (leftEntryId === undefined || leftEntryId === currentEntryId) return;
+      if (isRemoving || entryWrites > 0 || isFetching || handledEntries.has(leftEntryId)) return;
+      if (!isEmpty || isArticlePath(current)) return;
+      handledEntries.add(leftEntryId);
+      // A refusal (the entry got text meanwhile) or a failure is left as it is.
+      remove(leftEntryId);
+    }, EMPTY_ENTRY_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [previous, current, leftEntryId, currentEntryId, isRemoving, entryWrites, isFetching, isEmpty, remove]);
+}
