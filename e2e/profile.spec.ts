@@ -166,18 +166,27 @@ test("the export dialog sends the request and says so only once the backend took
 });
 
 test("the appearance and notification screens, narrow and wide", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
   await openProfile(page, { email: "ada@example.com", user: { shouldDisplayEntrySavingStatus: true } });
   await page.getByRole("link", { name: "Appearance" }).click();
   await expect(page.getByText("Your preferred color mode")).toBeVisible();
+  const isDark = () => page.evaluate(() => document.body.classList.contains("chakra-ui-dark"));
+  expect(await isDark()).toBe(false);
+
+  // The system's dark scheme applies at once, before the backend has answered.
+  await standin.fault({ method: "PATCH", path: "/users/me", delayMs: 1500 });
   await page.getByText("Follow system settings").click();
+  await expect.poll(isDark).toBe(true);
   await expect
     .poll(async () => (await standin.requests()).filter((r) => r.method === "PATCH").map((r) => r.body))
     .toEqual([{ colorMode: "System", shouldDisplayEntrySavingStatus: true }]);
-  await page.screenshot({ path: `${artifacts}/appearance-narrow-light.png` });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifacts}/appearance-narrow-dark.png` });
+  await page.getByText("Light", { exact: true }).click();
+  await expect.poll(isDark).toBe(false);
   await page.setViewportSize(wide);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${artifacts}/appearance-wide-light.png` });
-  await useDarkColours(page);
-  await page.screenshot({ path: `${artifacts}/appearance-wide-dark.png` });
 
   await page.goto("/profile/notifications");
   await expect(page.getByText("For now, notifications are only available on the Veltrin app.")).toBeVisible();
