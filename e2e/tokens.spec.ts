@@ -22,9 +22,9 @@ test("two tabs of one browser follow each other's sign-out and sign-in", async (
   );
 
   await first.goto("/profile");
-  await expect(first.locator("[data-route-key=profile]")).toBeVisible();
+  await expect(first.locator("main h1", { hasText: "Profile" })).toBeVisible();
   await second.goto("/profile");
-  await expect(second.locator("[data-route-key=profile]")).toBeVisible();
+  await expect(second.locator("main h1", { hasText: "Profile" })).toBeVisible();
 
   // The first tab's client signs out: its token store writes the signed-out record.
   await first.evaluate((key) => window.localStorage.setItem(key, "{}"), identityKey);

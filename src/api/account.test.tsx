@@ -25,8 +25,9 @@ async function signedInApp(path: string) {
   await device().preferences.set(HASHED_PIN_KEY, JSON.stringify(digest));
   await device().preferences.set("signInEmail", JSON.stringify("pending@example.com"));
   await renderApp(path, { signedIn: true, tokens: backend.account!.tokens });
-  expect(await screen.findByText("profile")).toBeInTheDocument();
-  act(() => pinLockStore.setState({ hashedPin: digest }));
+  expect(await screen.findByRole("heading", { name: "Profile" }, { timeout: 5000 })).toBeInTheDocument();
+  // Unlocked, as after entering the PIN, so the PIN modal does not cover the screen.
+  act(() => pinLockStore.setState({ hashedPin: digest, isVerified: true }));
   queryClient.setQueryData(queryKeys.me(), await getMe());
   await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(backend.account!.id));
   return backend;
@@ -88,7 +89,7 @@ describe("losing the token set", () => {
     act(() => setTokens({ ...rest, accessToken: "refreshed" }));
 
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByText("profile")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Profile" })).toBeInTheDocument();
     expect(pinLockStore.getState().hashedPin).toBe(digest);
     expect(queryClient.getQueryData(queryKeys.me())).toBeDefined();
     expect((analytics() as FakeAnalytics).resets).toBe(0);

@@ -23,7 +23,7 @@ describe("signing in and out", () => {
     const mountsBefore = mounts.count;
 
     act(() => setTokens(testTokens));
-    expect(await screen.findByText("profile")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Profile" }, { timeout: 5000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe("/profile");
 
     act(() => clearTokens());

@@ -1,0 +1,163 @@
+import { expect, type Page, test } from "@playwright/test";
+import { artifacts, signInWithTokens, standin } from "./helpers";
+
+const pinKey = "veltrin.device.hashedPin";
+// SHA-256 of "1234".
+const digest1234 = "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4";
+
+const narrow = { width: 390, height: 844 };
+const wide = { width: 1280, height: 800 };
+
+type Seeded = { accounts: { id: string; tokens: unknown }[] };
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+async function signedIn(page: Page, { storedPin }: { storedPin?: string } = {}) {
+  const { accounts } = await standin.seed<Seeded>({ accounts: [{ email: "ada@example.com" }] });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  if (storedPin) {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, JSON.stringify(value)), [
+      pinKey,
+      storedPin,
+    ] as const);
+  }
+}
+
+/** The browser reports the tab as hidden or shown, as switching away from it and back does. */
+async function setTabVisible(page: Page, isVisible: boolean) {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (visible ? "visible" : "hidden"),
+    });
+    window.dispatchEvent(new Event("visibilitychange"));
+  }, isVisible);
+}
+
+/** What a person would see at a point of the window: the test id of the topmost layer there. */
+function topmostAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      const element = document.elementFromPoint(px, py);
+      return element?.closest("[data-testid=inactive-app-cover]") ? "cover" : (element?.tagName ?? "");
+    },
+    [x, y] as const,
+  );
+}
+
+/** At a person's pace, once the PIN field has the focus: the kit moves on at the next animation frame. */
+async function typePin(page: Page, pin: string, field = "PIN") {
+  await expect(page.locator("input:focus")).toHaveAttribute("aria-label", new RegExp(`^${field}, digit`));
+  await page.keyboard.type(pin, { delay: 60 });
+}
+
+const digit = (page: Page, n: number) => page.getByLabel(`PIN, digit ${n}`);
+
+test("a stored PIN locks the app at start; a wrong PIN is refused and the right one opens it", async ({
+  page,
+}) => {
+  await signedIn(page, { storedPin: digest1234 });
+  await page.setViewportSize(narrow);
+  // A slow network: the modal's code arrives late, and the screen stays covered until it does.
+  await page.route(/\/assets\/PinLockModal-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto("/profile");
+  await expect(page.getByTestId("pin-lock-pending")).toBeVisible();
+  const modal = page.getByRole("dialog", { name: "Enter your PIN" });
+  await expect(modal).toBeVisible();
+  await expect(digit(page, 1)).toBeFocused();
+  await page.screenshot({ path: `${artifacts}/pin-lock-narrow.png` });
+
+  await typePin(page, "1111");
+  await expect(modal.getByText("PIN was incorrect. Please try again.")).toBeVisible();
+  for (const n of [1, 2, 3, 4]) await expect(digit(page, n)).toHaveValue("");
+  await expect(digit(page, 1)).toBeFocused();
+  await page.screenshot({ path: `${artifacts}/pin-lock-wrong-narrow.png` });
+
+  await typePin(page, "1234");
+  await expect(modal).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Profile" })).toBeVisible();
+});
+
+test("a PIN set on the PIN screen locks the next start", async ({ page }) => {
+  await signedIn(page);
+  await page.setViewportSize(wide);
+  await page.goto("/profile/pin");
+  await expect(page.getByText(/Add an additional layer of protection/)).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/pin-setup-wide.png` });
+  await page.getByRole("button", { name: "Set a PIN" }).click();
+  const modal = page.getByRole("dialog", { name: "Set a PIN" });
+  await expect(digit(page, 1)).toBeFocused();
+  await typePin(page, "1234");
+  await expect(modal.getByText("Enter the same PIN to confirm it.")).toBeVisible();
+  await expect(page.getByLabel("Confirm PIN, digit 1")).toBeFocused();
+  await page.screenshot({ path: `${artifacts}/pin-set-confirm-wide.png` });
+  await typePin(page, "1234", "Confirm PIN");
+  await expect(modal).toBeHidden();
+  await expect(page.getByText(/Your 4-digit PIN is currently active/)).toBeVisible();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), pinKey)).toBe(
+    JSON.stringify(digest1234),
+  );
+
+  await page.reload();
+  await expect(page.getByRole("dialog", { name: "Enter your PIN" })).toBeVisible();
+  await typePin(page, "1234");
+  await expect(page.getByRole("dialog", { name: "Enter your PIN" })).toBeHidden();
+});
+
+test("the inactive-app cover hides open dialogs and notices, but not the PIN modal", async ({ page }) => {
+  await signedIn(page);
+  await page.setViewportSize(narrow);
+  await page.goto("/profile/appearance");
+  await standin.fault({ method: "PATCH", path: "/users/me", status: 500 });
+  await page.getByText("Entry status messages").click();
+  const notice = page.getByText("Failed to save. Please try again.");
+  await expect(notice).toBeVisible();
+  const noticeBox = await notice.boundingBox();
+  await setTabVisible(page, false);
+  await expect(page.getByTestId("inactive-app-cover")).toBeVisible();
+  expect(noticeBox).not.toBeNull();
+  if (noticeBox) expect(await topmostAt(page, noticeBox.x + 5, noticeBox.y + 5)).toBe("cover");
+  await setTabVisible(page, true);
+
+  await page.goto("/profile");
+  await page.getByRole("button", { name: "Export data" }).click();
+  await expect(page.getByRole("alertdialog", { name: "Export your data" })).toBeVisible();
+  await setTabVisible(page, false);
+  await expect(page.getByTestId("inactive-app-cover")).toBeVisible();
+  expect(await topmostAt(page, narrow.width / 2, narrow.height / 2)).toBe("cover");
+  await page.screenshot({ path: `${artifacts}/inactive-cover-narrow-light.png` });
+
+  await setTabVisible(page, true);
+  await expect(page.getByTestId("inactive-app-cover")).toBeHidden();
+  await expect(page.getByRole("alertdialog", { name: "Export your data" })).toBeVisible();
+});
+
+test("the app locks again after more than two minutes away, with the PIN modal over the cover", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedIn(page, { storedPin: digest1234 });
+  await page.setViewportSize(narrow);
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "Enter your PIN" })).toBeVisible();
+  await typePin(page, "1234");
+  await expect(page.getByRole("dialog", { name: "Enter your PIN" })).toBeHidden();
+
+  await setTabVisible(page, false);
+  await page.clock.fastForward(2 * 60 * 1000 + 1);
+  await setTabVisible(page, true);
+  const modal = page.getByRole("dialog", { name: "Enter your PIN" });
+  await expect(modal).toBeVisible();
+
+  // Hidden again while locked: the cover shows, and the PIN modal stays above it.
+  await setTabVisible(page, false);
+  await expect(page.getByTestId("inactive-app-cover")).toBeVisible();
+  const box = await digit(page, 1).boundingBox();
+  expect(box).not.toBeNull();
+  if (box) expect(await topmostAt(page, box.x + box.width / 2, box.y + box.height / 2)).toBe("INPUT");
+});

@@ -1,0 +1,124 @@
+import {
+  AlertDialog,
+  AlertDialogBody,
+  AlertDialogContent,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogOverlay,
+  Button,
+  FormControl,
+  FormErrorMessage,
+  FormLabel,
+  Input,
+  Text,
+} from "@chakra-ui/react";
+import { useRef, useState } from "react";
+import { type Control, Controller, type UseFormHandleSubmit } from "react-hook-form";
+import { deleteAccount } from "@/api/account";
+import { ModalCloseButton } from "@/components/CloseButton";
+
+export type DeleteConfirmation = { confirmationText: string };
+
+export const CONFIRMATION_MISMATCH_TEXT = "Confirmation text does not match.";
+
+export type DeleteAccountDialogProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The account's address; absent for an anonymous account, which confirms with the word "delete". */
+  email?: string;
+  /** The typed text lives with the screen, so closing and reopening the dialog keeps it. */
+  control: Control<DeleteConfirmation>;
+  handleSubmit: UseFormHandleSubmit<DeleteConfirmation>;
+};
+
+/** What the typed text must be: the address whatever its capitals, or "delete". */
+export function expectedConfirmation(email: string | undefined): string {
+  return email ? email.trim().toLowerCase() : "delete";
+}
+
+export function DeleteAccountDialog({
+  isOpen,
+  onClose,
+  email,
+  control,
+  handleSubmit,
+}: DeleteAccountDialogProps) {
+  const cancelRef = useRef<HTMLButtonElement>(null);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const isRunning = useRef(false);
+  const expected = expectedConfirmation(email);
+
+  const submit = handleSubmit(async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setIsDeleting(true);
+    try {
+      // Success ends the sign-in, and the sign-out clean-up takes the screen away.
+      await deleteAccount();
+    } catch {
+      // The account is still there; the dialog stays open so the user can try again.
+    } finally {
+      isRunning.current = false;
+      setIsDeleting(false);
+    }
+  });
+
+  return (
+    <AlertDialog isOpen={isOpen} onClose={onClose} leastDestructiveRef={cancelRef} variant="alert" isCentered>
+      <AlertDialogOverlay />
+      <AlertDialogContent>
+        <AlertDialogHeader>Are you absolutely sure?</AlertDialogHeader>
+        <ModalCloseButton />
+        <form onSubmit={submit} noValidate>
+          <AlertDialogBody>
+            <Text marginBottom="deka">
+              This action cannot be undone.
+              {email
+                ? " Data associated with this account, including your entries, will be permanently deleted."
+                : " Your data, including entries, will be permanently deleted."}
+            </Text>
+            <Controller
+              control={control}
+              name="confirmationText"
+              rules={{ validate: (value) => value === expected || CONFIRMATION_MISMATCH_TEXT }}
+              render={({ field, fieldState }) => (
+                <FormControl isInvalid={fieldState.error != null}>
+                  <FormLabel>
+                    {email ? (
+                      <>
+                        Please type your email, <Text as="b">{email}</Text>, to confirm
+                      </>
+                    ) : (
+                      <>
+                        Please type the word <Text as="b">delete</Text> to confirm
+                      </>
+                    )}
+                  </FormLabel>
+                  <Input
+                    name={field.name}
+                    ref={field.ref}
+                    value={field.value}
+                    onBlur={field.onBlur}
+                    onChange={(event) => field.onChange(event.target.value.toLowerCase())}
+                    autoCapitalize="none"
+                    autoComplete="off"
+                    spellCheck={false}
+                  />
+                  <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
+                </FormControl>
+              )}
+            />
+          </AlertDialogBody>
+          <AlertDialogFooter>
+            <Button type="submit" variant="outline" colorScheme="red" flex="1" isLoading={isDeleting}>
+              Yes, delete
+            </Button>
+            <Button ref={cancelRef} variant="outline" flex="1" onClick={onClose}>
+              No, cancel
+            </Button>
+          </AlertDialogFooter>
+        </form>
+      </AlertDialogContent>
+    </AlertDialog>
+  );
+}

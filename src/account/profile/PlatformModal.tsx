@@ -1,0 +1,90 @@
+import {
+  Button,
+  Link,
+  Modal,
+  ModalBody,
+  ModalContent,
+  ModalHeader,
+  ModalOverlay,
+  Text,
+} from "@chakra-ui/react";
+import { Link as RouterLink } from "react-router";
+import { ModalCloseButton } from "@/components/CloseButton";
+import { appStorePageUrl, playStorePageUrl, webOrigin } from "@/config";
+import { AppStore, PlayStore } from "@/icons/KitIcons";
+import { phoneShell } from "@/platform/phoneShell";
+
+export type PlatformModalProps = { isOpen: boolean; onClose: () => void; isAnonymous: boolean };
+
+export function platformRowLabel(): string {
+  return phoneShell().isNative ? "Veltrin on the web" : "Veltrin on your phone";
+}
+
+function CreateAccountFirst() {
+  return (
+    <Text marginTop="deci">
+      Make sure to{" "}
+      <Link as={RouterLink} to="/sign-in">
+        create an account
+      </Link>{" "}
+      first so your data syncs between all your devices.
+    </Text>
+  );
+}
+
+/** Where else Veltrin runs: the phone apps from a browser, the web app from a phone. */
+export function PlatformModal({ isOpen, onClose, isAnonymous }: PlatformModalProps) {
+  const isNative = phoneShell().isNative;
+  return (
+    <Modal isOpen={isOpen} onClose={onClose}>
+      <ModalOverlay />
+      <ModalContent>
+        <ModalHeader>{platformRowLabel()}</ModalHeader>
+        <ModalCloseButton />
+        <ModalBody>
+          {isNative ? (
+            <>
+              <Text>
+                You can find Veltrin online at our website:{" "}
+                <Link href={`${webOrigin}/`} target="_blank" rel="noopener noreferrer">
+                  {webOrigin}
+                </Link>
+                .
+              </Text>
+              {isAnonymous ? <CreateAccountFirst /> : null}
+            </>
+          ) : (
+            <>
+              <Text>Looking to access to Veltrin on the go? Check out the mobile app.</Text>
+              {isAnonymous ? <CreateAccountFirst /> : null}
+              <Button
+                as="a"
+                href={appStorePageUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+                size="lg"
+                width="100%"
+                marginTop="deka"
+                marginBottom="deci"
+                leftIcon={<AppStore boxSize="23px" />}
+              >
+                Download on the App Store
+              </Button>
+              <Button
+                as="a"
+                href={playStorePageUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+                size="lg"
+                width="100%"
+                leftIcon={<PlayStore boxSize="23px" />}
+              >
+                Get it on Google Play
+              </Button>
+            </>
+          )}
+        </ModalBody>
+      </ModalContent>
+    </Modal>
+  );
+}
