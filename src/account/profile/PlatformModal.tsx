@@ -1,17 +1,8 @@
-import {
-  Button,
-  Link,
-  Modal,
-  ModalBody,
-  ModalContent,
-  ModalHeader,
-  ModalOverlay,
-  Text,
-} from "@chakra-ui/react";
+import { Link, Modal, ModalBody, ModalContent, ModalHeader, ModalOverlay, Text } from "@chakra-ui/react";
 import { Link as RouterLink } from "react-router";
 import { ModalCloseButton } from "@/components/CloseButton";
-import { appStorePageUrl, playStorePageUrl, webOrigin } from "@/config";
-import { AppStore, PlayStore } from "@/icons/KitIcons";
+import { StorePageButtons } from "@/components/StorePageButtons";
+import { webOrigin } from "@/config";
 import { phoneShell } from "@/platform/phoneShell";
 
 export type PlatformModalProps = { isOpen: boolean; onClose: () => void; isAnonymous: boolean };
@@ -57,30 +48,7 @@ export function PlatformModal({ isOpen, onClose, isAnonymous }: PlatformModalPro
             <>
               <Text>Looking to access to Veltrin on the go? Check out the mobile app.</Text>
               {isAnonymous ? <CreateAccountFirst /> : null}
-              <Button
-                as="a"
-                href={appStorePageUrl}
-                target="_blank"
-                rel="noopener noreferrer"
-                size="lg"
-                width="100%"
-                marginTop="deka"
-                marginBottom="deci"
-                leftIcon={<AppStore boxSize="23px" />}
-              >
-                Download on the App Store
-              </Button>
-              <Button
-                as="a"
-                href={playStorePageUrl}
-                target="_blank"
-                rel="noopener noreferrer"
-                size="lg"
-                width="100%"
-                leftIcon={<PlayStore boxSize="23px" />}
-              >
-                Get it on Google Play
-              </Button>
+              <StorePageButtons marginTop="deka" />
             </>
           )}
         </ModalBody>

@@ -7,9 +7,8 @@ import { getMe } from "@/api/operations/users";
 import { queryKeys } from "@/api/queryKeys";
 import type { User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
+import { StorePageButtons } from "@/components/StorePageButtons";
 import { useNotificationPermission } from "@/components/useNotificationPermission";
-import { appStorePageUrl, playStorePageUrl } from "@/config";
-import { AppStore, PlayStore } from "@/icons/KitIcons";
 import { type PermissionState, phoneShell } from "@/platform/phoneShell";
 import { requestNotificationPermission } from "@/shell/notificationPermission";
 import { PageFrame } from "@/shell/PageFrame";
@@ -138,30 +137,7 @@ function StoreLinks() {
   return (
     <>
       <Text marginBottom="regular">For now, notifications are only available on the Veltrin app.</Text>
-      <Stack spacing="deci">
-        <Button
-          as="a"
-          href={appStorePageUrl}
-          target="_blank"
-          rel="noopener noreferrer"
-          size="lg"
-          width="100%"
-          leftIcon={<AppStore boxSize="23px" />}
-        >
-          Download on the App Store
-        </Button>
-        <Button
-          as="a"
-          href={playStorePageUrl}
-          target="_blank"
-          rel="noopener noreferrer"
-          size="lg"
-          width="100%"
-          leftIcon={<PlayStore boxSize="23px" />}
-        >
-          Get it on Google Play
-        </Button>
-      </Stack>
+      <StorePageButtons />
       <Divider marginY="regular" />
     </>
   );
