@@ -1,4 +1,4 @@
-import { ChakraProvider, ColorModeScript } from "@chakra-ui/react";
+import { ChakraProvider } from "@chakra-ui/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { Component, type ReactNode, Suspense } from "react";
 import { Helmet, HelmetProvider } from "react-helmet-async";
@@ -61,7 +61,6 @@ export function AppRoot() {
         <meta name="description" content={DEFAULT_DESCRIPTION} />
       </Helmet>
       <AppErrorBoundary>
-        <ColorModeScript initialColorMode="light" />
         <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <BrowserRouter>
