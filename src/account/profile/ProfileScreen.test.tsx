@@ -169,7 +169,8 @@ describe("ProfileScreen", () => {
     const { backend, user } = await openProfile({ email: "ada@example.com" });
     await user.click(screen.getByRole("button", { name: "My exposure journal" }));
     const intro = await screen.findByRole("dialog", { name: "Welcome to the exposure journal" });
-    await user.click(within(intro).getByRole("button", { name: "Get started" }));
+    await user.click(within(intro).getByRole("button", { name: "Continue" }));
+    await user.click(await within(intro).findByRole("button", { name: "Get started" }));
     await waitFor(() => expect(window.location.pathname).toBe("/exposures"));
     await waitFor(() =>
       expect(requestsTo(backend, "PATCH", "/users/me").map((request) => request.body)).toEqual([

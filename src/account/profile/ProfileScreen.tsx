@@ -17,7 +17,7 @@ import { facebookUrl, instagramUrl, redditUrl, webOrigin } from "@/config";
 import { ShareIcon } from "@/icons/Drawings";
 import { ExternalLinkIcon } from "@/icons/ExternalLinkIcon";
 import { ChevronLeft, Facebook, Instagram, Reddit } from "@/icons/KitIcons";
-import { useExposureOnboarding } from "@/journal/exposures/useExposureOnboarding";
+import { useExposureOnboarding } from "@/journal/newEntry/useExposureOnboarding";
 import { reviewUrl, storeName } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
 import { GettingStartedChecklist } from "@/progress/checklist/GettingStartedChecklist";
