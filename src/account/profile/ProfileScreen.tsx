@@ -234,7 +234,12 @@ export default function ProfileScreen() {
                       Setting up an account backs up your data and lets you access Veltrin from all your
                       devices.
                     </Text>
-                    <Text textStyle="popPuffin" textAlign="center" color="blue.500" marginTop="regular">
+                    <Text
+                      textStyle="popPuffin"
+                      textAlign="center"
+                      color="action.primary.base"
+                      marginTop="regular"
+                    >
                       Create an account or sign in
                     </Text>
                   </Card>
