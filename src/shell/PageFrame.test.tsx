@@ -4,27 +4,12 @@ import { useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { setUpTestBackend } from "@/testing/standin";
+import { windowIsWide } from "@/testing/visitor";
 import { PageFrame, type PageFrameProps } from "./PageFrame";
 import { initialUiState, uiStore } from "./uiStore";
 
-const originalMatchMedia = window.matchMedia;
-
-function setWindowWide(isWide: boolean) {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: isWide && query.includes("min-width: 48em"),
-      media: query,
-      onchange: null,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
 afterEach(() => {
-  window.matchMedia = originalMatchMedia;
+  vi.restoreAllMocks();
   uiStore.setState(initialUiState, true);
   vi.useRealTimers();
 });
@@ -41,7 +26,7 @@ describe("top bar", () => {
   });
 
   it("on a narrow screen shows the mobile bar only when the screen gives its properties", async () => {
-    setWindowWide(false);
+    windowIsWide(false);
     const view = frame({ topMobileNavBarProps: mobileBar });
     const bar = screen.getByRole("navigation");
     expect(within(bar).getByRole("heading", { level: 1, name: "Not found" })).toBeInTheDocument();
@@ -54,7 +39,7 @@ describe("top bar", () => {
   });
 
   it("on a wide screen shows the desktop bar with its links once the account has loaded", async () => {
-    setWindowWide(true);
+    windowIsWide(true);
     frame({ topMobileNavBarProps: mobileBar }, "/profile/appearance");
     expect(screen.getByRole("link", { name: "Skip to main content" })).toHaveAttribute("href", "#main");
     expect(await screen.findByRole("link", { name: "Profile" })).toHaveAttribute("aria-current", "page");
@@ -64,7 +49,7 @@ describe("top bar", () => {
   });
 
   it("shows no bar at all with disableTopNavBar", () => {
-    setWindowWide(true);
+    windowIsWide(true);
     frame({ disableTopNavBar: true, topMobileNavBarProps: mobileBar });
     expect(screen.queryByRole("navigation")).not.toBeInTheDocument();
   });
@@ -75,7 +60,7 @@ describe("desktop bar for an account still in onboarding", () => {
     const backend = await setUpTestBackend({
       account: { email: "a@example.com", user: { shouldShowOnboarding: true } },
     });
-    setWindowWide(true);
+    windowIsWide(true);
     frame();
     await waitFor(() => expect(backend.requests().some((r) => r.path === "/users/me")).toBe(true));
     expect(screen.getByRole("img", { name: "Veltrin home" })).toBeInTheDocument();
@@ -90,7 +75,7 @@ describe("signed out", () => {
   });
 
   it.each([false, true])("shows the public bar (wide: %s) in place of the signed-in bars", (isWide) => {
-    setWindowWide(isWide);
+    windowIsWide(isWide);
     frame({ topMobileNavBarProps: mobileBar });
     expect(screen.getByRole("link", { name: "Veltrin home" })).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Not found" })).not.toBeInTheDocument();
@@ -114,7 +99,7 @@ describe("bottom bar", () => {
     ["/learn/thinking-traps", "Learn"],
     ["/entries/e1", undefined],
   ])("at %s marks %s as the active tab", (path, active) => {
-    setWindowWide(false);
+    windowIsWide(false);
     frame({ showBottomNavBar: true }, path);
     const tabs = ["Home", "Learn", "Insights", "Profile"].map((name) => screen.getByRole("link", { name }));
     const current = tabs.filter((tab) => tab.getAttribute("aria-current") === "page");
@@ -123,7 +108,7 @@ describe("bottom bar", () => {
   });
 
   it("is never drawn on a wide screen", () => {
-    setWindowWide(true);
+    windowIsWide(true);
     frame({ showBottomNavBar: true });
     expect(screen.queryByRole("button", { name: "New" })).not.toBeInTheDocument();
   });

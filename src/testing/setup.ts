@@ -23,8 +23,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
-if (!window.scrollTo) window.scrollTo = () => {};
+// jsdom only logs "not implemented" for scrolling; the kit's menus scroll their lists into place.
 window.scrollTo = () => {};
+Element.prototype.scrollTo ??= () => {};
 if (!globalThis.ResizeObserver) {
   globalThis.ResizeObserver = class {
     observe() {}

@@ -28,9 +28,6 @@ vi.mock("./taskStepComponents", async (importOriginal) => {
 
 let backend: TestBackend;
 
-// The kit's menu scrolls its list into place when it opens.
-Element.prototype.scrollTo ??= () => {};
-
 type Seeded = Entry & { latestTask: { type: Entry["latestTask"]["type"] } };
 
 async function seedEntries(...entries: Record<string, unknown>[]): Promise<Seeded[]> {
