@@ -9,12 +9,14 @@ import "@fontsource/poppins/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { listenToOtherTabs } from "@/api/tokenStore";
+import { initAdPixel } from "@/platform/pixel";
 import { AppRoot } from "@/shell/AppRoot";
-import { initBackButton } from "@/shell/backButton";
-import { initAdPixel } from "@/shell/pixel";
+import { wireAccount } from "@/shell/accountWiring";
 import { startUp } from "@/shell/startUp";
-import { listenToAppState } from "@/shell/uiStore";
+import { initBackButton } from "@/stores/backButton";
+import { listenToAppState } from "@/stores/uiStore";
 
+wireAccount();
 listenToOtherTabs();
 listenToAppState();
 

@@ -4,7 +4,6 @@ import { signInEmailKey, webOrigin } from "@/config";
 import { analytics } from "@/platform/analytics";
 import { removePreference } from "@/platform/deviceStore";
 import { phoneShell } from "@/platform/phoneShell";
-import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pinLockStore";
 import { authClient, getValidTokens, plainClient } from "./client";
 import { clearPersistedQueryCache, queryClient } from "./queryClient";
 import { clearTokens, setTokens, type TokenSet, useTokens } from "./tokenStore";
@@ -65,12 +64,20 @@ export async function deleteAccount(): Promise<void> {
   clearTokens();
 }
 
-/** Leaves nothing of the account on the device: PIN digest, cached answers, pending sign-in address. */
+const signOutListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` after every sign-out and account deletion, so stores above this layer (the PIN digest)
+ * forget the account too. Returns the unsubscribe.
+ */
+export function onSignedOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
+/** Leaves nothing of the account on the device: cached answers, pending sign-in address, and what listeners keep. */
 function forgetAccount(): void {
-  const hadPin = pinLockStore.getState().hashedPin !== undefined;
-  pinLockStore.setState({ hashedPin: undefined });
-  // The store only writes on a change; a digest it never loaded is removed here.
-  if (!hadPin) removePreference(HASHED_PIN_KEY).catch(() => {});
+  for (const listener of signOutListeners) listener();
   removePreference(signInEmailKey).catch(() => {});
   queryClient.clear();
   clearPersistedQueryCache();

@@ -1,6 +1,5 @@
 import ky, { type AfterResponseHook, type BeforeErrorHook, HTTPError, type KyInstance } from "ky";
 import { appConfig, appVersion } from "@/config";
-import { signOut } from "./account";
 import { clearTokens, setTokens, type TokenSet, tokenStore } from "./tokenStore";
 
 /** A token set with this many seconds or fewer left is refreshed before it is sent. */
@@ -136,6 +135,13 @@ const addBearer = async (request: Request) => {
   if (tokens) request.headers.set("authorization", `Bearer ${tokens.accessToken}`);
 };
 
+let signOutHandler: () => Promise<void> = async () => clearTokens();
+
+/** What a 401 for a deleted account runs; start-up hands in the full sign-out. */
+export function setSignOutHandler(handler: () => Promise<void>): void {
+  signOutHandler = handler;
+}
+
 function isSignOutRequest(request: Request): boolean {
   return new URL(request.url).pathname.endsWith("/users/signOut");
 }
@@ -145,7 +151,7 @@ function isSignOutRequest(request: Request): boolean {
 const applyUnauthorizedRules: AfterResponseHook = async (request, _options, response) => {
   if (response.status !== 401 || isSignOutRequest(request) || !isCurrentBearer(request)) return;
   if ((await readErrorCode(response)) === "auth/user-not-found") {
-    signOut().catch(() => {});
+    signOutHandler().catch(() => {});
   } else {
     refreshAndStore().catch(() => {});
   }

@@ -1,4 +1,4 @@
-import type { EntryFilters, TaskType } from "@/journal/types";
+import type { EntryFilters, TaskType } from "@/api/journalTypes";
 
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;

@@ -7,8 +7,8 @@ import {
   installPixelTransport,
   pixelTransport,
 } from "@/platform/pixel";
-import { page } from "@/shell/pageReload";
-import { uiStore } from "@/shell/uiStore";
+import { page } from "@/stores/pageReload";
+import { uiStore } from "@/stores/uiStore";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { visitorOn } from "@/testing/visitor";
 import { StoreButtons } from "./StoreButtons";

@@ -2,8 +2,8 @@ import { Button, Divider, Flex, Link, Stack, Text } from "@chakra-ui/react";
 import type { MouseEvent } from "react";
 import { Link as RouterLink } from "react-router";
 import { AppStore, PlayStore } from "@/icons/KitIcons";
-import { page } from "@/shell/pageReload";
-import { trackPixelEvent } from "@/shell/pixel";
+import { trackPixelEvent } from "@/platform/pixel";
+import { page } from "@/stores/pageReload";
 import { useStoreUrls } from "./useStoreUrls";
 import { getStartedPath, useVisitorPlatform } from "./visitor";
 

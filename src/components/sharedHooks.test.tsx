@@ -4,7 +4,7 @@ import { appStorePageUrl, attributionDownloadUrl, playStorePageUrl } from "@/con
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
-import { initialUiState, uiStore } from "@/shell/uiStore";
+import { initialUiState, uiStore } from "@/stores/uiStore";
 import { useFeatureFlagVariant } from "./useFeatureFlagVariant";
 import { useInterval } from "./useInterval";
 import { useNotificationPermission } from "./useNotificationPermission";

@@ -1,6 +1,6 @@
 import { useStore } from "zustand";
 import { appStorePageUrl, attributionDownloadUrl, playStorePageUrl } from "@/config";
-import { uiStore } from "@/shell/uiStore";
+import { uiStore } from "@/stores/uiStore";
 
 export type StorePlatform = "ios" | "android" | "other";
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeAnalytics, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
-import { backHandlerCount, initBackButton } from "@/shell/backButton";
+import { backHandlerCount, initBackButton } from "@/stores/backButton";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { useTrackedDisclosure } from "./useTrackedDisclosure";
 

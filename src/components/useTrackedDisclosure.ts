@@ -1,7 +1,7 @@
 import { useDisclosure } from "@chakra-ui/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { analytics } from "@/platform/analytics";
-import { type BackHandler, pushBackHandler, removeBackHandler } from "@/shell/backButton";
+import { type BackHandler, pushBackHandler, removeBackHandler } from "@/stores/backButton";
 
 function capture(event: string): void {
   // Analytics being unavailable must never keep a dialog from opening or closing.

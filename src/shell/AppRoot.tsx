@@ -7,10 +7,10 @@ import { useStore } from "zustand";
 import { persistOptions, queryClient } from "@/api/queryClient";
 import { useTokenStoreReady, useTokens } from "@/api/tokenStore";
 import { errorReporting } from "@/platform/errorReporting";
+import { PinGate } from "@/shell/pin/PinGate";
+import { pinLockStore } from "@/shell/pin/pinLockStore";
 import { colorModeManager } from "@/theme/colorModeManager";
 import { AppTheme } from "@/theme/theme";
-import { PinGate } from "./PinGate";
-import { pinLockStore } from "./pinLockStore";
 import { routeTree } from "./routes";
 
 export const DEFAULT_TITLE = "Veltrin: CBT Journal";

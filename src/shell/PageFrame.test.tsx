@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { initialUiState, uiStore } from "@/stores/uiStore";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { setUpTestBackend } from "@/testing/standin";
 import { windowIsWide } from "@/testing/visitor";
 import { PageFrame, type PageFrameProps } from "./PageFrame";
-import { initialUiState, uiStore } from "./uiStore";
 
 afterEach(() => {
   vi.restoreAllMocks();

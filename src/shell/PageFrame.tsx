@@ -4,12 +4,12 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { useTokens } from "@/api/tokenStore";
+import { uiStore } from "@/stores/uiStore";
 import { breakpoints, safeArea } from "@/theme/tokens";
 import { BottomNavBar } from "./nav/BottomNavBar";
 import { NoAuthNavBar } from "./nav/NoAuthNavBar";
 import { TopDesktopNavBar } from "./nav/TopDesktopNavBar";
 import { TopMobileNavBar, type TopMobileNavBarProps } from "./nav/TopMobileNavBar";
-import { uiStore } from "./uiStore";
 
 export type { TopMobileNavBarProps };
 

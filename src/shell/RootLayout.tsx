@@ -9,8 +9,8 @@ import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
 import { analytics } from "@/platform/analytics";
 import { errorReporting } from "@/platform/errorReporting";
 import { phoneShell } from "@/platform/phoneShell";
+import { identifyPixelUser } from "@/platform/pixel";
 import { useColorModeSync } from "./colorMode";
-import { identifyPixelUser } from "./pixel";
 import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "./referral";
 import {
   emailSignInCompletionPaths,

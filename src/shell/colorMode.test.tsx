@@ -4,11 +4,11 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
+import { uiStore } from "@/stores/uiStore";
 import { colorModeManager } from "@/theme/colorModeManager";
 import { AppTheme } from "@/theme/theme";
 import { useColorModeSync } from "./colorMode";
 import { NATIVE_DIALOG_GRACE_MS, requestNotificationPermission } from "./notificationPermission";
-import { uiStore } from "./uiStore";
 
 function Probe() {
   useColorModeSync(false);

@@ -1,5 +1,5 @@
 import { type PermissionState, phoneShell } from "@/platform/phoneShell";
-import { uiStore } from "./uiStore";
+import { uiStore } from "@/stores/uiStore";
 
 export const NATIVE_DIALOG_GRACE_MS = 1000;
 

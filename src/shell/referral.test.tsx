@@ -14,10 +14,10 @@ import {
 import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporting";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform } from "@/platform/phoneShell";
+import { uiStore } from "@/stores/uiStore";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { REFERRER_COOKIE, readReferrerCookie, writeReferrerCookie } from "./referral";
-import { uiStore } from "./uiStore";
 
 function clearCookie() {
   // biome-ignore lint/suspicious/noDocumentCookie: test clean-up of the one cookie the app writes

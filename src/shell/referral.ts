@@ -12,7 +12,7 @@ import { analytics } from "@/platform/analytics";
 import { type AttributionResult, attribution } from "@/platform/attribution";
 import { errorReporting } from "@/platform/errorReporting";
 import { phoneShell } from "@/platform/phoneShell";
-import { uiStore } from "./uiStore";
+import { uiStore } from "@/stores/uiStore";
 
 /** Campaign codes an address may carry as its whole path (/fb); partners get theirs added here. */
 export const referrerCodes: ReadonlySet<string> = new Set([

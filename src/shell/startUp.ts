@@ -1,4 +1,4 @@
-import { initPinLock } from "./pinLock";
+import { initPinLock } from "@/shell/pin/pinLock";
 import { preloadScreens } from "./routes";
 
 export const PRELOAD_DELAY_MS = 4000;

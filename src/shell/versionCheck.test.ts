@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
-import { page } from "./pageReload";
+import { page } from "@/stores/pageReload";
 import {
   BACKGROUND_RELOAD_MS,
   checkForUpdateAtStart,

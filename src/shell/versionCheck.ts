@@ -1,7 +1,7 @@
 import { compareVersions, validateStrict } from "compare-versions";
 import { appVersion, webOrigin } from "@/config";
 import { phoneShell } from "@/platform/phoneShell";
-import { page } from "./pageReload";
+import { page } from "@/stores/pageReload";
 
 export const BACKGROUND_RELOAD_MS = 30 * 60 * 1000;
 

@@ -8,6 +8,7 @@ import { fakeErrorReporting, installErrorReporting } from "@/platform/errorRepor
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { fakePixelTransport, installPixelTransport } from "@/platform/pixel";
+import { wireAccount } from "@/shell/accountWiring";
 
 // jsdom lacks these browser services; the kit's components ask for them.
 if (!window.matchMedia) {
@@ -33,6 +34,9 @@ if (!globalThis.ResizeObserver) {
     disconnect() {}
   };
 }
+
+// As start-up does in the app.
+wireAccount();
 
 // The first test of a file loads its lazy screens while other files run beside it; a second is too tight.
 configure({ asyncUtilTimeout: 4000 });

@@ -5,8 +5,8 @@ import { setTokens } from "@/api/tokenStore";
 import { type FakeAnalytics, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
-import { initPinLock } from "@/shell/pinLock";
-import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "@/shell/pinLockStore";
+import { initPinLock } from "@/shell/pin/pinLock";
+import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "@/shell/pin/pinLockStore";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import PinSetupScreen from "./PinSetupScreen";
 

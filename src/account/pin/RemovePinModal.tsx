@@ -14,7 +14,7 @@ import { useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
 import { PIN_FOCUS_DELAY_MS, WRONG_PIN_TEXT } from "@/shell/pin/PinLockModal";
-import { isCompletePin, isStoredPin, removePin } from "@/shell/pinLock";
+import { isCompletePin, isStoredPin, removePin } from "@/shell/pin/pinLock";
 import type { PinModalProps } from "./SetPinModal";
 
 /** Takes the PIN protection away once the current PIN has been entered. */

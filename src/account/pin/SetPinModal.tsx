@@ -13,7 +13,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
 import { PIN_FOCUS_DELAY_MS } from "@/shell/pin/PinLockModal";
-import { isCompletePin, setPin } from "@/shell/pinLock";
+import { isCompletePin, setPin } from "@/shell/pin/pinLock";
 
 export type PinModalProps = { isOpen: boolean; onClose: () => void };
 

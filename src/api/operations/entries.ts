@@ -1,6 +1,4 @@
-import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/journal/types";
-import { analytics } from "@/platform/analytics";
-import { trackPixelEvent } from "@/shell/pixel";
+import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/api/journalTypes";
 import { authClient, queryParams } from "../client";
 import type { ThinkingTrapsTableResponse } from "../types";
 
@@ -25,10 +23,7 @@ export function getEntry(entryId: string): Promise<Entry> {
   return authClient.get(entryPath(entryId)).json<Entry>();
 }
 
-/** The creation is reported before the request, so a refused entry has still been counted. */
 export function postEntry(entry: NewEntry): Promise<Entry> {
-  analytics().capture("Entry Created", { type: entry.type });
-  trackPixelEvent("EntryCreated");
   return authClient.post("entries", { json: entry }).json<Entry>();
 }
 

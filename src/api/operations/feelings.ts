@@ -1,4 +1,4 @@
-import type { Feeling } from "@/journal/types";
+import type { Feeling } from "@/api/journalTypes";
 import { authClient, queryParams } from "../client";
 
 /** Only the given ones of `query` and `purpose` go out. */

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { analytics, type FakeAnalytics } from "@/platform/analytics";
-import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
 import { setUpTestBackend } from "@/testing/standin";
 import { getCalendar, getCalendarFormatted } from "./calendar";
 import { putDevice } from "./device";
@@ -257,64 +255,5 @@ describe("backend operations", () => {
     const backend = await setUpTestBackend({ signedIn: false });
     await sendBusinessContact(contact);
     expect(backend.requests()[0]?.headers.authorization).toBeUndefined();
-  });
-});
-
-describe("events reported before the request", () => {
-  it.each([
-    [
-      "patchMe with a goal",
-      () => patchMe({ goalEntryDayCount: 3 }),
-      "PATCH",
-      "users/me",
-      [["Update goal", { goaltEntryDayCount: 3 }]],
-      ["GoalUpdated"],
-    ],
-    [
-      "postEntry",
-      () => postEntry({ type: "Pp" }),
-      "POST",
-      "entries",
-      [["Entry Created", { type: "Pp" }]],
-      ["EntryCreated"],
-    ],
-    [
-      "submitQuestionnaire",
-      () => submitQuestionnaire({ answers: {} }),
-      "POST",
-      "questionnaireInstances",
-      [["Questionnaire submitted", {}]],
-      ["QuestionnaireSubmitted"],
-    ],
-  ] as const)(
-    "%s reports even when the backend refuses",
-    async (_name, call, method, path, events, pixel) => {
-      const backend = await setUpTestBackend();
-      await backend.control("faults", { method, path, status: 500 });
-      const sentBefore: string[] = [];
-      backend.state.faults[0]!.delayMs = 1;
-      const recorder = analytics() as FakeAnalytics;
-      const request = call();
-      // Reported synchronously, before the request has even been built.
-      sentBefore.push(...recorder.eventNames());
-      await expect(request).rejects.toBeTruthy();
-
-      expect(sentBefore).toEqual(events.map(([name]) => name));
-      expect(recorder.events.map((e) => [e.event, e.properties])).toEqual(events);
-      expect((pixelTransport() as FakePixelTransport).events).toEqual(
-        pixel.map((name) => ({ kind: "custom", name, params: {} })),
-      );
-    },
-  );
-
-  it.each([
-    ["no goal in the change", { colorMode: "Dark" as const }],
-    ["the goal turned off", { goalEntryDayCount: null }],
-    ["a goal of 0", { goalEntryDayCount: 0 }],
-  ])("patchMe reports nothing for %s", async (_name, fields) => {
-    await setUpTestBackend();
-    await patchMe(fields);
-    expect((analytics() as FakeAnalytics).events).toEqual([]);
-    expect((pixelTransport() as FakePixelTransport).events).toEqual([]);
   });
 });

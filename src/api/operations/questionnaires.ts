@@ -1,5 +1,3 @@
-import { analytics } from "@/platform/analytics";
-import { trackPixelEvent } from "@/shell/pixel";
 import { authClient } from "../client";
 import type {
   Questionnaire,
@@ -39,9 +37,6 @@ export function getQuestionnaireResult({
     .json<QuestionnaireResult>();
 }
 
-/** The submission is reported before the request, whatever its outcome. */
 export function submitQuestionnaire(answers: QuestionnaireAnswers): Promise<unknown> {
-  analytics().capture("Questionnaire submitted");
-  trackPixelEvent("QuestionnaireSubmitted");
   return authClient.post("questionnaireInstances", { searchParams: { type }, json: answers }).json();
 }

@@ -1,4 +1,4 @@
-import type { CompleteTaskResponse, LoadedTask, TaskFormData, TaskType } from "@/journal/types";
+import type { CompleteTaskResponse, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
 import { authClient } from "../client";
 
 export function loadTask(entryId: string, taskType: TaskType): Promise<LoadedTask> {

@@ -1,5 +1,3 @@
-import { analytics } from "@/platform/analytics";
-import { trackPixelEvent } from "@/shell/pixel";
 import { authClient } from "../client";
 import type { ChecklistStatus, DataExportRequest, Me, MeMetadata, UserChanges } from "../types";
 
@@ -17,11 +15,6 @@ export function getGettingStartedChecklist(): Promise<ChecklistStatus> {
 
 /** Sends the given fields only; null is sent as null. Setting a goal is reported before the request. */
 export function patchMe(fields: UserChanges): Promise<unknown> {
-  const goal = fields.goalEntryDayCount;
-  if (goal != null && goal !== 0) {
-    analytics().capture("Update goal", { goaltEntryDayCount: goal });
-    trackPixelEvent("GoalUpdated");
-  }
   return authClient.patch("users/me", { json: fields }).json();
 }
 

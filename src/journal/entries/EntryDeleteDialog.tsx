@@ -9,7 +9,7 @@ import {
   Button,
 } from "@chakra-ui/react";
 import { useRef } from "react";
-import type { Entry } from "@/journal/types";
+import type { Entry } from "@/api/journalTypes";
 
 export type EntryDeleteDialogProps = {
   isOpen: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { useLocation } from "react-router";
-import type { EntryChanges, TaskFormData } from "@/journal/types";
+import type { EntryChanges, TaskFormData } from "@/api/journalTypes";
 import { entrySaveQueue } from "./entrySaves";
 import { type MessageStatus, saveStatusOf } from "./saveQueue";
 

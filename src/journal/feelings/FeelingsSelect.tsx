@@ -11,9 +11,9 @@ import {
   type SelectInstance,
 } from "chakra-react-select";
 import { type Ref, type TouchEvent, useRef, useState } from "react";
+import type { Feeling } from "@/api/journalTypes";
 import { createFeeling } from "@/api/operations/feelings";
 import { queryKeys } from "@/api/queryKeys";
-import type { Feeling } from "@/journal/types";
 import { tokenVar } from "@/theme/components";
 import {
   FEELINGS_REFRESH_AFTER_CREATE_MS,

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
+import type { Feeling } from "@/api/journalTypes";
 import { searchFeelings } from "@/api/operations/feelings";
 import { queryKeys } from "@/api/queryKeys";
-import type { Feeling } from "@/journal/types";
 import { FEELINGS_SEARCH_DELAY_MS, FEELINGS_SEARCH_FRESH_MS, type FeelingPurpose } from "./feelingOptions";
 
 /**

@@ -19,13 +19,13 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { type ComponentType, type ReactNode, useRef } from "react";
+import type { Entry } from "@/api/journalTypes";
 import { ModalCloseButton } from "@/components/CloseButton";
 import type { TrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { DrawingProps } from "@/icons/Drawings";
 import { checkItChangeItIcon, net } from "@/journal/pictures/net";
 import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
 import { writingPaper } from "@/journal/pictures/writingPaper";
-import type { Entry } from "@/journal/types";
 import { latestExpectancyRating } from "./entryDialogRules";
 
 export type EntryDialogsProps = {

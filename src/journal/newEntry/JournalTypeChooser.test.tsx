@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { type FakeAnalytics, type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
-import { initBackButton } from "@/shell/backButton";
+import { initBackButton } from "@/stores/backButton";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 

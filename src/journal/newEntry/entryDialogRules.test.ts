@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Entry, EntryType } from "@/journal/types";
+import type { Entry, EntryType } from "@/api/journalTypes";
 import { chooseEntryDialog, type FirstEntryCounts } from "./entryDialogRules";
 
 const experiment = (expectancyRatings?: number[]) =>

@@ -1,4 +1,4 @@
-import type { Entry, EntryType, NewEntry } from "@/journal/types";
+import type { Entry, EntryType, NewEntry } from "@/api/journalTypes";
 
 export type EntryDialogKind = "firstCbt" | "firstPp" | "firstFreeForm" | "exposureReflectionExpectancy";
 

@@ -2,11 +2,13 @@ import { useToast } from "@chakra-ui/react";
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import type { Entry, EntryType, NewEntry } from "@/api/journalTypes";
 import { getEntries, postEntry } from "@/api/operations/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
-import type { Entry, EntryType, NewEntry } from "@/journal/types";
-import { uiStore } from "@/shell/uiStore";
+import { analytics } from "@/platform/analytics";
+import { trackPixelEvent } from "@/platform/pixel";
+import { uiStore } from "@/stores/uiStore";
 import { EntryDialogs } from "./EntryDialogs";
 import { chooseEntryDialog, type EntryDialogKind, newEntryBody } from "./entryDialogRules";
 
@@ -55,7 +57,12 @@ export function useCreateEntry() {
   const isCreating = useRef(false);
 
   const creation = useMutation({
-    mutationFn: (body: NewEntry) => postEntry(body),
+    mutationFn: (body: NewEntry) => {
+      // Counted before the request, so a refused entry has still been counted.
+      analytics().capture("Entry Created", { type: body.type });
+      trackPixelEvent("EntryCreated");
+      return postEntry(body);
+    },
     onSuccess: (created) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.allEntries() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.meMetadata() });

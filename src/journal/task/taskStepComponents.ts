@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
+import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
 import { FreeFormField } from "@/journal/steps/freeForm/FreeFormField";
 import { PpClosing } from "@/journal/steps/savoring/PpClosing";
 import { PpFeelings } from "@/journal/steps/savoring/PpFeelings";
 import { PpPrompt } from "@/journal/steps/savoring/PpPrompt";
-import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/journal/types";
 
 /** What every step screen receives: the loaded task spread out, and the task screen's handles. */
 export type StepProps = LoadedTask & {

@@ -2,11 +2,12 @@ import { useToast } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import type { EntryType, TaskFormData, TaskType } from "@/api/journalTypes";
 import { completeTask } from "@/api/operations/tasks";
 import { queryKeys } from "@/api/queryKeys";
-import { type EntryType, homePathOf, type TaskFormData, type TaskType, taskPathOf } from "@/journal/types";
+import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { analytics } from "@/platform/analytics";
-import { trackPixelEvent } from "@/shell/pixel";
+import { trackPixelEvent } from "@/platform/pixel";
 
 export const COMPLETION_FAILED_TEXT = "Failed to submit. Please try again.";
 

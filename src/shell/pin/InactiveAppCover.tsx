@@ -1,7 +1,7 @@
 import { Flex, Image, Portal, useColorMode } from "@chakra-ui/react";
 import { useStore } from "zustand";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
-import { uiStore } from "../uiStore";
+import { uiStore } from "@/stores/uiStore";
 import { INACTIVE_COVER_Z_INDEX } from "./layers";
 
 /**

@@ -1,6 +1,6 @@
 import { HStack, PinInput, PinInputField } from "@chakra-ui/react";
 import type { Ref } from "react";
-import { PIN_LENGTH } from "../pinLock";
+import { PIN_LENGTH } from "./pinLock";
 
 export type PinDigitsInputProps = {
   value: string;

@@ -11,10 +11,10 @@ import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { sha256Hex } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
-import { isCompletePin } from "../pinLock";
-import { pinLockStore } from "../pinLockStore";
 import { PIN_MODAL_Z_INDEX } from "./layers";
 import { focusFirstDigit, PinDigitsInput } from "./PinDigitsInput";
+import { isCompletePin } from "./pinLock";
+import { pinLockStore } from "./pinLockStore";
 import { usePinModal } from "./usePinModal";
 
 export const WRONG_PIN_TEXT = "PIN was incorrect. Please try again.";

@@ -2,6 +2,7 @@ import { Box, FormControl, FormLabel, Heading, Icon, Text } from "@chakra-ui/rea
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { RateUsButton } from "@/account/feedback/RateUsButton";
+import type { EffectAnswer } from "@/api/journalTypes";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { useCanShare } from "@/components/useCanShare";
@@ -10,7 +11,6 @@ import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquot
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
 import type { StepProps } from "@/journal/task/taskStepComponents";
-import type { EffectAnswer } from "@/journal/types";
 import { phoneShell } from "@/platform/phoneShell";
 import { closingCallToAction, effectAnswerOptions } from "./savoringRules";
 

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Entry, TaskType } from "@/api/journalTypes";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
-import { type Entry, type TaskType, taskPathOf } from "@/journal/types";
+import { taskPathOf } from "@/journal/entryPaths";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { renderApp } from "@/testing/renderApp";

@@ -1,4 +1,4 @@
-// The client's contract with the entry records that the backend keeps and shapes.
+// The entry records, tasks and feelings as the backend keeps and shapes them.
 
 export const entryTypes = [
   "Cbt",
@@ -246,22 +246,3 @@ export type EntryFilters = {
   status?: EntryStatus;
   startTime?: string;
 };
-
-const exposureEntryTypes: ReadonlySet<EntryType> = new Set([
-  "ExposureFear",
-  "ExposureExperiment",
-  "ExposureReflection",
-]);
-
-export function isExposureEntryType(type: EntryType | undefined): boolean {
-  return type !== undefined && exposureEntryTypes.has(type);
-}
-
-/** Where an entry's screens return to: the exposure journal for its three types, else the dashboard. */
-export function homePathOf(type: EntryType | undefined): "/exposures" | "/" {
-  return isExposureEntryType(type) ? "/exposures" : "/";
-}
-
-export function taskPathOf(entryId: string, taskType: TaskType): string {
-  return `/entries/${encodeURIComponent(entryId)}/taskTypes/${encodeURIComponent(taskType)}`;
-}

@@ -1,6 +1,6 @@
 import { removePreference, setPreference } from "@/platform/deviceStore";
-import { createRuledStore } from "./ruledStore";
-import { uiStore } from "./uiStore";
+import { createRuledStore } from "@/stores/ruledStore";
+import { uiStore } from "@/stores/uiStore";
 
 export const HASHED_PIN_KEY = "hashedPin";
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
+import { createRuledStore } from "@/stores/ruledStore";
+import { initialUiState, listenToAppState, uiStore } from "@/stores/uiStore";
 import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "./pinLockStore";
-import { createRuledStore } from "./ruledStore";
-import { initialUiState, listenToAppState, uiStore } from "./uiStore";
 
 const digest = "b".repeat(64);
 

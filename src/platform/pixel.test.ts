@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { postEntry } from "@/api/operations/entries";
 import { advertisingAppId, pixelId } from "@/config";
-import { fakePhoneShell } from "@/platform/fakePhoneShell";
-import { installPhoneShell } from "@/platform/phoneShell";
+import { fakePhoneShell } from "./fakePhoneShell";
+import { installPhoneShell } from "./phoneShell";
 import {
   browserPixelTransport,
   type FakePixelTransport,
   fakePixelTransport,
+  identifyPixelUser,
+  initAdPixel,
   installPixelTransport,
   PIXEL_GLOBAL,
-} from "@/platform/pixel";
-import { setUpTestBackend } from "@/testing/standin";
-import { identifyPixelUser, initAdPixel, trackPixelEvent } from "./pixel";
+  trackPixelEvent,
+} from "./pixel";
 
 function freshPixel(): FakePixelTransport {
   const transport = fakePixelTransport({ loaded: false });
@@ -39,11 +39,10 @@ describe("advertising pixel", () => {
     },
   );
 
-  it("switched off, never loads and drops every later event without an error", async () => {
+  it("switched off, never loads and drops every later event without an error", () => {
     const pixel = freshPixel();
     initAdPixel({ isDisabled: true });
-    await setUpTestBackend();
-    await postEntry({ type: "FreeForm" });
+    trackPixelEvent("EntryCreated");
     trackPixelEvent("StoreLinkClicked");
     identifyPixelUser("hash-1");
     expect(pixel.loaderRuns).toBe(0);

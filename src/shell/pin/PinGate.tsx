@@ -1,14 +1,14 @@
 import { Box, Portal } from "@chakra-ui/react";
 import { lazy, Suspense } from "react";
 import { useStore } from "zustand";
-import { InactiveAppCover } from "./pin/InactiveAppCover";
-import { PIN_MODAL_Z_INDEX } from "./pin/layers";
-import { usePinModal } from "./pin/usePinModal";
+import { InactiveAppCover } from "./InactiveAppCover";
+import { PIN_MODAL_Z_INDEX } from "./layers";
 import { pinLockStore } from "./pinLockStore";
+import { usePinModal } from "./usePinModal";
 
 // Most people never set a PIN, so the modal and the kit's dialog machinery load only where a PIN is stored.
 const PinLockModal = lazy(() =>
-  import("./pin/PinLockModal").then((module) => ({ default: module.PinLockModal })),
+  import("./PinLockModal").then((module) => ({ default: module.PinLockModal })),
 );
 
 /** Keeps the app out of sight while the PIN modal is still loading. */

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { deleteAccount, signInEmailComplete, signInEmailStart, signInPassword, signUp } from "@/api/account";
+import { getMe } from "@/api/operations/users";
+import { PERSISTED_CACHE_KEY, queryClient } from "@/api/queryClient";
+import { queryKeys } from "@/api/queryKeys";
+import { setTokens, tokenStore } from "@/api/tokenStore";
 import type { FakeAnalytics } from "@/platform/analytics";
 import { analytics } from "@/platform/analytics";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
-import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pinLockStore";
+import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pin/pinLockStore";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend } from "@/testing/standin";
-import { deleteAccount, signInEmailComplete, signInEmailStart, signInPassword, signUp } from "./account";
-import { getMe } from "./operations/users";
-import { PERSISTED_CACHE_KEY, queryClient } from "./queryClient";
-import { queryKeys } from "./queryKeys";
-import { setTokens, tokenStore } from "./tokenStore";
 
 const digest = "a".repeat(64);
 

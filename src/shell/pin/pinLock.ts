@@ -1,3 +1,4 @@
+import { onSignedOut } from "@/api/account";
 import { getPreference, removePreference, setPreference } from "@/platform/deviceStore";
 import { sha256Hex } from "@/platform/helpers";
 import { HASHED_PIN_KEY, pinLockStore } from "./pinLockStore";
@@ -84,4 +85,14 @@ export async function setPin(pin: string): Promise<void> {
 export async function removePin(): Promise<void> {
   await removePreference(HASHED_PIN_KEY);
   pinLockStore.setState({ hashedPin: undefined });
+}
+
+/** The PIN guarded the account that signed out, so it goes with it. Start-up wires this once. */
+export function forgetPinOnSignOut(): () => void {
+  return onSignedOut(() => {
+    const hadPin = pinLockStore.getState().hashedPin !== undefined;
+    pinLockStore.setState({ hashedPin: undefined });
+    // The store only writes on a change; a digest it never loaded is removed here.
+    if (!hadPin) removePreference(HASHED_PIN_KEY).catch(() => {});
+  });
 }
