@@ -1,11 +1,12 @@
-import { MutationObserver, onlineManager } from "@tanstack/react-query";
+import { onlineManager } from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { patchEntry, postEntry } from "@/api/operations/entries";
+import { getEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { setTokens, tokenStore } from "@/api/tokenStore";
+import { entrySaveQueue } from "@/journal/entry/entrySaves";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporting";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
@@ -213,27 +214,21 @@ describe("empty-entry clean-up", () => {
 
   it("waits for a running save of the entry and then sees it is no longer empty", async () => {
     const { backend, entryId } = await onTaskScreenOf();
-    let finishSave: () => void = () => {};
-    // Stands for the entry view's autosave: a save of this entry that has not settled yet.
-    void new MutationObserver(queryClient, {
-      mutationKey: ["entries", entryId],
-      mutationFn: () =>
-        new Promise<void>((resolve) => {
-          finishSave = resolve;
-        }),
-    }).mutate();
+    // The autosave's answer is slow: while the user leaves, the backend still holds an empty entry.
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, delayMs: 400 });
+    act(() => {
+      const queue = entrySaveQueue(entryId);
+      queue.change({ title: "Written meanwhile" });
+      queue.flush();
+    });
     goTo("/");
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     await settle(200);
     expect(deletions(backend)).toEqual([]);
-    // The save writes text, then settles; the entry is read again and found not empty.
-    await patchEntry(entryId, { title: "Written meanwhile" });
-    await act(async () => {
-      finishSave();
-      await queryClient.invalidateQueries({ queryKey: queryKeys.entry(entryId) });
-    });
-    await settle(200);
+    // The save lands; the entry is read again and found not empty.
+    await settle(500);
     expect(deletions(backend)).toEqual([]);
+    expect((await getEntry(entryId)).title).toBe("Written meanwhile");
   });
 });
 

@@ -2,9 +2,9 @@ import { useQuery } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
 import { useSignOutCleanup } from "@/api/account";
-import { getMe, getMeMetadata } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { meMetadataQuery, useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
+import { useEmptyEntryCleanup } from "@/journal/entry/useEmptyEntryCleanup";
 import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
 import { analytics } from "@/platform/analytics";
 import { errorReporting } from "@/platform/errorReporting";
@@ -26,7 +26,6 @@ import {
 import { useAnonymousSignUp } from "./rootLayout/useAnonymousSignUp";
 import { useDeepLinks } from "./rootLayout/useDeepLinks";
 import { useDeliveredNotificationsRemoval, useDeviceRegistration } from "./rootLayout/useDeviceRegistration";
-import { useEmptyEntryCleanup } from "./rootLayout/useEmptyEntryCleanup";
 import { useOnlineStatusToasts } from "./rootLayout/useOnlineStatusToasts";
 import { usePhoneShellSetup } from "./rootLayout/usePhoneShellSetup";
 import { useUpdateWatcher } from "./rootLayout/useUpdateWatcher";
@@ -42,8 +41,8 @@ export function RootLayout() {
 
   useOnlineStatusToasts();
 
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled });
-  const metadata = useQuery({ queryKey: queryKeys.meMetadata(), queryFn: getMeMetadata, enabled });
+  const me = useMe({ enabled });
+  const metadata = useQuery({ ...meMetadataQuery(), enabled });
 
   useSignOutCleanup();
 

@@ -1,8 +1,6 @@
 import { useColorMode } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef } from "react";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import { phoneShell } from "@/platform/phoneShell";
 
 export type AppliedColorMode = "light" | "dark";
@@ -33,7 +31,7 @@ export function useApplyColorMode(): (mode: AppliedColorMode) => void {
 
 /** Follows the account's colour mode; "System" follows the device until the account says otherwise. */
 export function useColorModeSync(enabled: boolean): void {
-  const { data } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled });
+  const { data } = useMe({ enabled });
   const colorMode = data?.user.colorMode;
   const applyColorMode = useApplyColorMode();
 

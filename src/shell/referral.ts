@@ -1,12 +1,12 @@
-import { type QueryClient, useQuery, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import dayjs from "dayjs";
 import { useEffect, useRef } from "react";
 import { useParams } from "react-router";
 import { useStore } from "zustand";
-import { getMe, patchMe } from "@/api/operations/users";
+import { patchMe } from "@/api/operations/users";
+import { meQuery, useMe } from "@/api/queries/users";
 import { queryKeys } from "@/api/queryKeys";
 import { useTokens } from "@/api/tokenStore";
-import type { Me } from "@/api/types";
 import { appStoreId, attributionDevKey } from "@/config";
 import { analytics } from "@/platform/analytics";
 import { type AttributionResult, attribution } from "@/platform/attribution";
@@ -76,7 +76,7 @@ export function useReferrerCapture(): void {
 }
 
 function mergeReferrer(client: QueryClient, referrerId: string): void {
-  client.setQueryData<Me>(queryKeys.me(), (me) => (me ? { ...me, user: { ...me.user, referrerId } } : me));
+  client.setQueryData(meQuery().queryKey, (me) => (me ? { ...me, user: { ...me.user, referrerId } } : me));
 }
 
 /**
@@ -87,7 +87,7 @@ function mergeReferrer(client: QueryClient, referrerId: string): void {
 export function useSaveWebReferrer(enabled: boolean): void {
   const referrerId = useStore(uiStore, (state) => state.referrerId);
   const client = useQueryClient();
-  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled });
+  const { data: me } = useMe({ enabled });
   const started = useRef<string | undefined>(undefined);
   const saved = useRef<string | undefined>(undefined);
   const corrected = useRef(false);
@@ -149,7 +149,7 @@ function handleAttribution(result: AttributionResult, client: QueryClient): void
 /** On phones: the code an install came through, handed back by the attribution service, goes to the account. */
 export function useAttributionDeepLinks(enabled: boolean): void {
   const client = useQueryClient();
-  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled });
+  const { data: me } = useMe({ enabled });
   const isLoaded = me != null;
   const isStarted = useRef(false);
 

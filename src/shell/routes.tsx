@@ -1,3 +1,4 @@
+import { mapValues } from "es-toolkit";
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import type { RouteObject } from "react-router";
 import { CompleteEmailSignIn } from "@/account/signIn/CompleteEmailSignIn";
@@ -40,9 +41,10 @@ export const routeLoaders = {
 
 export type RouteKey = keyof typeof routeLoaders;
 
-export const screens = Object.fromEntries(
-  Object.entries(routeLoaders).map(([key, loader]) => [key, lazy(loader)]),
-) as unknown as Record<RouteKey, LazyExoticComponent<ComponentType>>;
+export const screens: Record<RouteKey, LazyExoticComponent<ComponentType>> = mapValues(
+  routeLoaders,
+  (loader: () => Promise<ScreenModule>) => lazy(loader),
+);
 
 /** Starts every screen loader once, in table order, without waiting; failures are ignored. */
 export function preloadScreens(): void {

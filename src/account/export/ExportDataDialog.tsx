@@ -25,9 +25,8 @@ import { useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Link as RouterLink } from "react-router";
 import { z } from "zod";
-import { getEntries } from "@/api/operations/entries";
 import { exportDataEmail } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { entriesQuery } from "@/api/queries/entries";
 import { ModalCloseButton } from "@/components/CloseButton";
 
 export const EXPORT_RECEIVED_TEXT =
@@ -89,10 +88,7 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
   const cancelRef = useRef<HTMLButtonElement>(null);
   const toast = useToast();
   const isSending = useRef(false);
-  const completed = useQuery({
-    queryKey: queryKeys.entries(completedFilter),
-    queryFn: () => getEntries(completedFilter),
-  });
+  const completed = useQuery(entriesQuery(completedFilter));
   const {
     control,
     register,

@@ -14,13 +14,10 @@ import {
   Text,
   useToast,
 } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { sendFeedback } from "@/api/operations/messages";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
-import { useTokens } from "@/api/tokenStore";
+import { useMe } from "@/api/queries/users";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { analytics } from "@/platform/analytics";
@@ -36,8 +33,7 @@ export type FeedbackDrawerProps = { isOpen: boolean; onClose: () => void };
 
 /** The feedback form in a side drawer; what was typed survives closing it until a submit succeeds. */
 export function FeedbackDrawer({ isOpen, onClose }: FeedbackDrawerProps) {
-  const tokens = useTokens();
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: tokens != null });
+  const me = useMe();
   const toast = useToast();
   const [hasFailed, setHasFailed] = useState(false);
   const isSending = useRef(false);

@@ -1,5 +1,4 @@
 import { Box, Flex, Icon, Link, Spinner, Stack, Text } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate } from "react-router";
@@ -7,8 +6,7 @@ import { ExportDataDialog } from "@/account/export/ExportDataDialog";
 import { FeedbackDrawer } from "@/account/feedback/FeedbackDrawer";
 import { FooterFeedback } from "@/account/feedback/FooterFeedback";
 import { signOut } from "@/api/account";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import { Card } from "@/components/Card";
 import { PageHeading } from "@/components/PageHeading";
 import { useCanShare } from "@/components/useCanShare";
@@ -68,7 +66,7 @@ const cardButton = {
 
 export default function ProfileScreen() {
   const navigate = useNavigate();
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe });
+  const me = useMe();
   const checklist = useGettingStartedChecklist();
   const canShare = useCanShare() === true;
   const { isNative } = phoneShell();

@@ -1,10 +1,8 @@
 import { Box, FormControl, FormLabel, Radio, RadioGroup, Stack, Switch, Text } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import type { ColorMode, User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
 import { PageFrame } from "@/shell/PageFrame";
@@ -95,7 +93,7 @@ function AppearanceForm({ user }: { user: User }) {
 
 export default function AppearanceScreen() {
   const navigate = useNavigate();
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe });
+  const me = useMe();
   const goBack = () => navigate(-1);
   return (
     <PageFrame

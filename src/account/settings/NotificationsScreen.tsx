@@ -1,10 +1,8 @@
 import { Box, Button, Divider, FormControl, FormLabel, Heading, Stack, Switch, Text } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import { type ReactNode, useEffect } from "react";
 import { type Control, Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import type { User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
 import { StorePageButtons } from "@/components/StorePageButtons";
@@ -146,7 +144,7 @@ function StoreLinks() {
 export default function NotificationsScreen() {
   const navigate = useNavigate();
   const goBack = () => navigate(-1);
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe });
+  const me = useMe();
   const { permission, isLoading } = useNotificationPermission();
   const { isNative } = phoneShell();
 

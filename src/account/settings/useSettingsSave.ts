@@ -2,8 +2,9 @@ import { useToast } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
 import { patchMe } from "@/api/operations/users";
+import { meQuery } from "@/api/queries/users";
 import { queryKeys } from "@/api/queryKeys";
-import type { Me, UserChanges } from "@/api/types";
+import type { UserChanges } from "@/api/types";
 
 export const SAVE_FAILED_TEXT = "Failed to save. Please try again.";
 
@@ -31,7 +32,7 @@ export function useSettingsSave<T extends UserChanges>({
 
   const mergeIntoMe = useCallback(
     (values: T) =>
-      queryClient.setQueryData<Me>(queryKeys.me(), (me) =>
+      queryClient.setQueryData(meQuery().queryKey, (me) =>
         me ? { ...me, user: { ...me.user, ...values } } : me,
       ),
     [queryClient],

@@ -14,13 +14,11 @@ import {
   useToast,
 } from "@chakra-ui/react";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
 import { signInEmailStart } from "@/api/account";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
 import { BackBar } from "@/components/BackBar";
 import { PageHeading } from "@/components/PageHeading";
@@ -86,7 +84,7 @@ export default function SignInScreen() {
   const [searchParams] = useSearchParams();
   const isGetStarted = searchParams.get("getStarted") === "true";
   const tokens = useTokens();
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: tokens != null });
+  const me = useMe();
   const toast = useToast();
 
   const form = useForm<SignInFormValues>({

@@ -1,8 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
 import { Outlet, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
-import { getEntry } from "@/api/operations/entries";
-import { queryKeys } from "@/api/queryKeys";
+import { useEntry } from "@/api/queries/entries";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { EntryNotFound } from "./EntryNotFound";
 import type { EntryOutletContext } from "./useEntryContext";
@@ -15,12 +13,8 @@ import { useEntrySave } from "./useEntrySave";
 export default function EntryView() {
   const { entryId = "" } = useParams();
   const deleteAlertDisclosure = useTrackedDisclosure("Entry Delete Alert");
-  const entryQuery = useQuery({
-    queryKey: queryKeys.entry(entryId),
-    queryFn: () => getEntry(entryId),
-    // While the delete dialog is open (and the deletion runs) the entry is not fetched again.
-    enabled: !deleteAlertDisclosure.isOpen,
-  });
+  // While the delete dialog is open (and the deletion runs) the entry is not fetched again.
+  const entryQuery = useEntry(entryId, { enabled: !deleteAlertDisclosure.isOpen });
   const save = useEntrySave(entryId);
 
   const context: EntryOutletContext = { entry: entryQuery.data, entryId, deleteAlertDisclosure, ...save };

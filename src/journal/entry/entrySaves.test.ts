@@ -1,10 +1,18 @@
 import { onlineManager } from "@tanstack/react-query";
+import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { clearTokens } from "@/api/tokenStore";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { discardAllEntrySaves, entrySaveQueue, hasPendingEntrySave, isUnderEntry } from "./entrySaves";
+import {
+  discardAllEntrySaves,
+  discardEntrySaves,
+  entrySaveQueue,
+  hasPendingEntrySave,
+  isUnderEntry,
+  useIsAnyEntrySaveBusy,
+} from "./entrySaves";
 import { saveStatusOf } from "./saveQueue";
 
 let backend: TestBackend;
@@ -90,17 +98,26 @@ describe("saving an entry against the backend", () => {
 });
 
 describe("what others see of a save", () => {
-  it("counts a waiting change as a pending mutation under the entry's key until it is confirmed", async () => {
+  it("shows a waiting change as busy, through a failed attempt, until it is confirmed", async () => {
     await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: "network" });
-    const isMutating = () => queryClient.isMutating({ mutationKey: queryKeys.allEntries() });
-    entrySaveQueue(entryId).change({ freeFormText: "a" });
-    expect(isMutating()).toBe(1);
+    const busy = renderHook(() => useIsAnyEntrySaveBusy());
+    expect(busy.result.current).toBe(false);
+    act(() => entrySaveQueue(entryId).change({ freeFormText: "a" }));
+    expect(busy.result.current).toBe(true);
     expect(hasPendingEntrySave(entryId)).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(isMutating()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(isMutating()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(busy.result.current).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(busy.result.current).toBe(false);
     expect(hasPendingEntrySave(entryId)).toBe(false);
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
+  });
+
+  it("a discarded entry is no longer busy", () => {
+    const busy = renderHook(() => useIsAnyEntrySaveBusy());
+    act(() => entrySaveQueue(entryId).change({ freeFormText: "a" }));
+    act(() => discardEntrySaves(entryId));
+    expect(busy.result.current).toBe(false);
   });
 
   it.each<[string, string, boolean]>([

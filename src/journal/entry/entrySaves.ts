@@ -1,6 +1,7 @@
 // One save queue per entry for the whole signed-in session. A queue outlives the entry view, so a change
 // made just before leaving still reaches the backend, and the empty-entry clean-up can see it.
 import { onlineManager } from "@tanstack/react-query";
+import { useSyncExternalStore } from "react";
 import { authClient, errorCodeOf, errorStatus } from "@/api/client";
 import { patchEntry } from "@/api/operations/entries";
 import { queryClient } from "@/api/queryClient";
@@ -35,7 +36,8 @@ export function isUnderEntry(pathname: string, entryId: string): boolean {
 }
 
 const queues = new Map<string, SaveQueue>();
-const releaseHolds = new Map<string, () => void>();
+const busyEntries = new Set<string>();
+const busyListeners = new Set<() => void>();
 let isWired = false;
 
 const connection = {
@@ -61,30 +63,26 @@ function afterSave(entryId: string): void {
   }, LEFT_ENTRY_REMOVAL_DELAY_MS);
 }
 
+function setBusy(entryId: string, isBusy: boolean): void {
+  if (busyEntries.has(entryId) === isBusy) return;
+  if (isBusy) busyEntries.add(entryId);
+  else busyEntries.delete(entryId);
+  for (const listener of busyListeners) listener();
+}
+
+function subscribeToBusyEntries(listener: () => void): () => void {
+  busyListeners.add(listener);
+  return () => busyListeners.delete(listener);
+}
+
+const isAnyEntryBusy = () => busyEntries.size > 0;
+
 /**
- * While a queue holds anything unconfirmed, one mutation under ["entries", id] stays pending, so every
- * reader of the query cache's mutations (the empty-entry clean-up) sees the save, a change that still
- * waits for its debounce included.
+ * Whether some entry holds a change not yet confirmed by the backend: waiting for the pause in typing,
+ * on the way, or waiting for a retry or the connection.
  */
-function setHold(entryId: string, isBusy: boolean): void {
-  if (!isBusy) {
-    releaseHolds.get(entryId)?.();
-    releaseHolds.delete(entryId);
-    return;
-  }
-  if (releaseHolds.has(entryId)) return;
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  releaseHolds.set(entryId, release);
-  const mutation = queryClient.getMutationCache().build(queryClient, {
-    mutationKey: queryKeys.entry(entryId),
-    mutationFn: () => released,
-    // Never paused, so it is never written into the persisted cache.
-    networkMode: "always",
-  });
-  mutation.execute(undefined).catch(() => {});
+export function useIsAnyEntrySaveBusy(): boolean {
+  return useSyncExternalStore(subscribeToBusyEntries, isAnyEntryBusy, isAnyEntryBusy);
 }
 
 function wire(): void {
@@ -116,7 +114,7 @@ export function entrySaveQueue(entryId: string): SaveQueue {
       isTransient: isTransientSaveFailure,
       connection,
       onSaved: () => afterSave(entryId),
-      onBusyChange: (isBusy) => setHold(entryId, isBusy),
+      onBusyChange: (isBusy) => setBusy(entryId, isBusy),
     });
     queues.set(entryId, queue);
   }
@@ -139,6 +137,7 @@ export function flushAllEntrySaves(options?: { keepalive?: boolean }): void {
 export function discardEntrySaves(entryId: string): void {
   queues.get(entryId)?.dispose();
   queues.delete(entryId);
+  setBusy(entryId, false);
 }
 
 export function discardAllEntrySaves(): void {

@@ -1,8 +1,6 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import type { Feeling } from "@/api/journalTypes";
-import { searchFeelings } from "@/api/operations/feelings";
-import { queryKeys } from "@/api/queryKeys";
+import { feelingsSearchQuery } from "@/api/queries/feelings";
 import { FEELINGS_SEARCH_DELAY_MS, FEELINGS_SEARCH_FRESH_MS, type FeelingPurpose } from "./feelingOptions";
 
 /**
@@ -18,9 +16,8 @@ export function useFeelingsSearch(purpose: FeelingPurpose | undefined, typedText
   // An emptied field goes back to the examples at once; they are nearly always cached.
   const searchText = typedText === "" ? "" : pausedText;
 
-  const search = useQuery<Feeling[]>({
-    queryKey: queryKeys.feelings(purpose, searchText),
-    queryFn: () => searchFeelings({ query: searchText, purpose }),
+  const search = useQuery({
+    ...feelingsSearchQuery(purpose, searchText),
     staleTime: FEELINGS_SEARCH_FRESH_MS,
     // The previous words stay in the menu until the new answer is in.
     placeholderData: keepPreviousData,

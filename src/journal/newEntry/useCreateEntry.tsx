@@ -3,7 +3,8 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { Entry, EntryType, NewEntry } from "@/api/journalTypes";
-import { getEntries, postEntry } from "@/api/operations/entries";
+import { postEntry } from "@/api/operations/entries";
+import { entriesQuery } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { analytics } from "@/platform/analytics";
@@ -22,10 +23,7 @@ export type CreateEntryArgs = {
 };
 
 function useEntryCount(type: "Cbt" | "Pp" | "FreeForm"): number | undefined {
-  const query = useQuery({
-    queryKey: queryKeys.entries({ type, limit: 1 }),
-    queryFn: () => getEntries({ type, limit: 1 }),
-  });
+  const query = useQuery(entriesQuery({ type, limit: 1 }));
   // A count that failed or has not come yet must not hold the user up with a welcome.
   return query.status === "success" ? query.data.filteredCount : undefined;
 }

@@ -11,10 +11,11 @@ import {
   Stack,
   Text,
 } from "@chakra-ui/react";
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { getMe, patchMe } from "@/api/operations/users";
+import { patchMe } from "@/api/operations/users";
+import { useMe } from "@/api/queries/users";
 import { queryKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
@@ -137,7 +138,7 @@ function ExposureOnboardingModal({
 export function useExposureOnboarding() {
   const [page, setPage] = useState<ExposureOnboardingPage>(0);
   const disclosure = useTrackedDisclosure("Exposure Onboarding Modal");
-  const me = useQuery({ queryKey: queryKeys.me(), queryFn: getMe });
+  const me = useMe();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const completion = useMutation({

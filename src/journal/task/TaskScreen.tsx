@@ -3,10 +3,9 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
-import type { EntryType, TaskType } from "@/api/journalTypes";
-import { loadTask } from "@/api/operations/tasks";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { type EntryType, isTaskType, type TaskType } from "@/api/journalTypes";
+import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
+import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
@@ -34,30 +33,53 @@ const typesWithBreathing: ReadonlySet<EntryType> = new Set([
 
 /** One task of an entry: the step screen the backend hands out, framed with its progress and buttons. */
 export default function TaskScreen() {
-  const { entryId = "", taskType: routeTaskType = "" } = useParams();
-  // The backend decides which names exist; an unknown one simply finds no task and no step.
-  const taskType = routeTaskType as TaskType;
+  const { entryId = "", taskType = "" } = useParams();
+  // A name from the address that is no task type is not asked for at all.
+  return isTaskType(taskType) ? <TaskView entryId={entryId} taskType={taskType} /> : <UnknownTask />;
+}
+
+function UnknownTask() {
+  const context = useEntryContext();
+  const renderRightElement = () => (
+    <TaskControls
+      onOpenDelete={context.deleteAlertDisclosure.onOpen}
+      canDelete={false}
+      closePath={homePathOf(context.entry?.type)}
+    />
+  );
+  return (
+    <PageFrame
+      topMobileNavBarProps={{ renderRightElement }}
+      content={
+        <>
+          <BackBar renderRightElement={renderRightElement} />
+          <Text>Task not found</Text>
+        </>
+      }
+    />
+  );
+}
+
+function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }) {
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const context = useEntryContext();
   const breathingDisclosure = useTrackedDisclosure("Breathing modal from task");
   const [pressedCta, setPressedCta] = useState<CtaName>();
 
-  const taskKey = queryKeys.task(entryId, taskType);
+  const taskKey = taskQueryOptions(entryId, taskType).queryKey;
   const taskQuery = useQuery({
-    queryKey: taskKey,
-    queryFn: () => loadTask(entryId, taskType),
-    enabled: routeTaskType !== "",
+    ...taskQueryOptions(entryId, taskType),
     // The freshness check below reads the query's state, so every change of it redraws.
     notifyOnChangeProps: "all",
   });
-  const meQuery = useQuery({ queryKey: queryKeys.me(), queryFn: getMe });
+  const meQuery = useMe();
 
   const loaded = taskQuery.data?.task.type === taskType ? taskQuery.data : undefined;
   // A cached task that saves or completions have outdated is fetched again before its step takes its
   // starting values from it; once drawn, the step stays while the cache refreshes in the background.
   const isFresh = loaded !== undefined && !queryClient.getQueryState(taskKey)?.isInvalidated;
-  const routeKey = `${entryId}/${routeTaskType}`;
+  const routeKey = `${entryId}/${taskType}`;
   const [drawnKey, setDrawnKey] = useState<string>();
   if (isFresh && drawnKey !== routeKey) setDrawnKey(routeKey);
   const isStepShown = loaded !== undefined && (isFresh || drawnKey === routeKey);

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { EntryType, TaskFormData, TaskType } from "@/api/journalTypes";
 import { completeTask } from "@/api/operations/tasks";
+import { taskQuery } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { analytics } from "@/platform/analytics";
@@ -76,7 +77,7 @@ export function useTaskCompletion({
     if (next) {
       void queryClient.invalidateQueries({ queryKey: queryKeys.entry(entryId) });
       // After the invalidation, so the next task counts as fresh and shows at once.
-      queryClient.setQueryData(queryKeys.task(entryId, next.task.type), next);
+      queryClient.setQueryData(taskQuery(entryId, next.task.type).queryKey, next);
       navigate(taskPathOf(entryId, next.task.type));
       return;
     }

@@ -10,11 +10,9 @@ import {
   Spacer,
   useColorMode,
 } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
 import { lazy, type ReactNode, Suspense } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
-import { getMe } from "@/api/operations/users";
-import { queryKeys } from "@/api/queryKeys";
+import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
@@ -43,7 +41,7 @@ function BarLink({ to, children }: { to: string; children: ReactNode }) {
 
 export function TopDesktopNavBar(props: BoxProps) {
   const isSignedIn = useTokens() != null;
-  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: isSignedIn });
+  const { data: me } = useMe();
   const { colorMode } = useColorMode();
   const navigate = useNavigate();
   const feedback = useTrackedDisclosure("Top Desktop Nav Bar Feedback");

@@ -1,10 +1,12 @@
 import { useToast } from "@chakra-ui/react";
-import { useIsMutating, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { matchPath, useLocation } from "react-router";
-import { deleteEntry, getEntry } from "@/api/operations/entries";
+import { deleteEntry } from "@/api/operations/entries";
+import { useEntry } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { useTokens } from "@/api/tokenStore";
+import { useIsAnyEntrySaveBusy } from "./entrySaves";
 
 export const EMPTY_ENTRY_CHECK_DELAY_MS = 50;
 export const EMPTY_ENTRY_NOTICE = "Empty entry deleted";
@@ -37,13 +39,9 @@ export function useEmptyEntryCleanup(): void {
   const currentEntryId = taskEntryId(current);
   const isLeftHandled = leftEntryId === undefined || handledEntries.has(leftEntryId);
 
-  const entry = useQuery({
-    queryKey: queryKeys.entry(leftEntryId ?? ""),
-    queryFn: () => getEntry(leftEntryId ?? ""),
-    enabled: isSignedIn && !isLeftHandled,
-  });
-  // The entry view's autosave and every other entry write; a pending change means "not empty yet".
-  const entryWrites = useIsMutating({ mutationKey: queryKeys.allEntries() });
+  const entry = useEntry(leftEntryId ?? "", { enabled: isSignedIn && !isLeftHandled });
+  // A change the autosave has not had confirmed yet means "not empty yet".
+  const isSaving = useIsAnyEntrySaveBusy();
 
   const removal = useMutation({
     mutationFn: (entryId: string) => deleteEntry(entryId, true),
@@ -63,12 +61,12 @@ export function useEmptyEntryCleanup(): void {
     if (previous === current) return;
     const timer = setTimeout(() => {
       if (leftEntryId === undefined || leftEntryId === currentEntryId) return;
-      if (isRemoving || entryWrites > 0 || isFetching || handledEntries.has(leftEntryId)) return;
+      if (isRemoving || isSaving || isFetching || handledEntries.has(leftEntryId)) return;
       if (!isEmpty || isArticlePath(current)) return;
       handledEntries.add(leftEntryId);
       // A refusal (the entry got text meanwhile) or a failure is left as it is.
       remove(leftEntryId);
     }, EMPTY_ENTRY_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [previous, current, leftEntryId, currentEntryId, isRemoving, entryWrites, isFetching, isEmpty, remove]);
+  }, [previous, current, leftEntryId, currentEntryId, isRemoving, isSaving, isFetching, isEmpty, remove]);
 }

@@ -1,0 +1,20 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
+import type { EntryFilters, TaskType } from "../journalTypes";
+import { getEntries, getEntry } from "../operations/entries";
+import { loadTask } from "../operations/tasks";
+import { queryKeys } from "../queryKeys";
+
+export const entryQuery = (entryId: string) =>
+  queryOptions({ queryKey: queryKeys.entry(entryId), queryFn: () => getEntry(entryId) });
+
+export function useEntry(entryId: string, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ ...entryQuery(entryId), enabled });
+}
+
+/** One page of entries; a paged list that grows page by page has its own key (`queryKeys.entryPages`). */
+export const entriesQuery = (filters: EntryFilters) =>
+  queryOptions({ queryKey: queryKeys.entries(filters), queryFn: () => getEntries(filters) });
+
+/** A task of an entry as the backend loads it: the entry, the step and its buttons. */
+export const taskQuery = (entryId: string, taskType: TaskType) =>
+  queryOptions({ queryKey: queryKeys.task(entryId, taskType), queryFn: () => loadTask(entryId, taskType) });

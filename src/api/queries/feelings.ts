@@ -1,0 +1,11 @@
+import { queryOptions } from "@tanstack/react-query";
+import type { Feeling } from "../journalTypes";
+import { searchFeelings } from "../operations/feelings";
+import { queryKeys } from "../queryKeys";
+
+/** Feeling words matching `query`; an empty query answers the examples for `purpose`. */
+export const feelingsSearchQuery = (purpose: string | undefined, query: string) =>
+  queryOptions<Feeling[]>({
+    queryKey: queryKeys.feelings(purpose, query),
+    queryFn: () => searchFeelings({ query, purpose }),
+  });
