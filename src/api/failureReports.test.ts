@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { signInPassword } from "@/api/account";
-import { searchFeelings } from "@/api/operations/feelings";
+import { browserErrorReporting } from "@/platform/errorReporting";
 import { setUpTestBackend } from "@/testing/standin";
-import { browserErrorReporting } from "./errorReporting";
+import { signInPassword } from "./account";
+import { searchFeelings } from "./operations/feelings";
 
 afterEach(() => {
   vi.unstubAllGlobals();
