@@ -32,3 +32,14 @@ export const queryKeys = {
   questionnaireChart: () => ["questionnaires", "chart"] as const,
   questionnaireResult: () => ["questionnaires", "result"] as const,
 };
+
+/** Keys of the actions that run once at a time (`useSingleFlightMutation`). */
+export const mutationKeys = {
+  deleteAccount: () => ["me", "delete"] as const,
+  exportData: () => ["me", "export"] as const,
+  feedback: () => ["feedback"] as const,
+  signInEmailStart: () => ["signIn", "email"] as const,
+  signInPassword: () => ["signIn", "password"] as const,
+  createEntry: () => ["entries", "create"] as const,
+  createFeeling: () => ["feelings", "create"] as const,
+};

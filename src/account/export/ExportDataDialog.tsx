@@ -27,6 +27,8 @@ import { Link as RouterLink } from "react-router";
 import { z } from "zod";
 import { exportDataEmail } from "@/api/operations/users";
 import { entriesQuery } from "@/api/queries/entries";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
+import { mutationKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
 
 export const EXPORT_RECEIVED_TEXT =
@@ -87,7 +89,10 @@ function CreateAccountLine() {
 export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
   const toast = useToast();
-  const isSending = useRef(false);
+  const sending = useSingleFlightMutation({
+    mutationKey: mutationKeys.exportData(),
+    mutationFn: exportDataEmail,
+  });
   const completed = useQuery(entriesQuery(completedFilter));
   const {
     control,
@@ -106,12 +111,11 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
   });
 
   const submit = handleSubmit(async ({ email, format, startAt, endAt }) => {
-    if (isSending.current) return;
-    isSending.current = true;
     // Both are "YYYY-MM-DD", so text order is day order, whichever way round they were entered.
     const [firstDay, lastDay] = [startAt, endAt].sort() as [string, string];
+    let sent: unknown;
     try {
-      await exportDataEmail({
+      sent = await sending.run({
         email: email.trim(),
         format,
         startAt: dayjs(firstDay).startOf("day").format(),
@@ -120,9 +124,8 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
     } catch {
       // The dialog stays open with what was entered; the user can press "Export" again.
       return;
-    } finally {
-      isSending.current = false;
     }
+    if (!sent) return;
     onClose();
     toast({ status: "success", title: EXPORT_RECEIVED_TEXT, duration: 3000, position: "top" });
   });

@@ -14,10 +14,12 @@ import {
   Text,
   useToast,
 } from "@chakra-ui/react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { sendFeedback } from "@/api/operations/messages";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { useMe } from "@/api/queries/users";
+import { mutationKeys } from "@/api/queryKeys";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { analytics } from "@/platform/analytics";
@@ -36,7 +38,13 @@ export function FeedbackDrawer({ isOpen, onClose }: FeedbackDrawerProps) {
   const me = useMe();
   const toast = useToast();
   const [hasFailed, setHasFailed] = useState(false);
-  const isSending = useRef(false);
+  const sending = useSingleFlightMutation({
+    mutationKey: mutationKeys.feedback(),
+    mutationFn: (submission: Parameters<typeof sendFeedback>[0]) => {
+      if (submission.text === "text") analytics().capture("feedback text set with automated");
+      return sendFeedback(submission);
+    },
+  });
   const {
     register,
     handleSubmit,
@@ -50,19 +58,16 @@ export function FeedbackDrawer({ isOpen, onClose }: FeedbackDrawerProps) {
 
   const submit = handleSubmit(async ({ text, isAnonymous, email }) => {
     // A second Enter or click while the first request runs must not send the message twice.
-    if (isSending.current) return;
-    isSending.current = true;
     setHasFailed(false);
-    if (text === "text") analytics().capture("feedback text set with automated");
+    let sent: unknown;
     try {
-      await sendFeedback(hasEmail ? { text, isAnonymous, platform } : { text, email, platform });
+      sent = await sending.run(hasEmail ? { text, isAnonymous, platform } : { text, email, platform });
     } catch {
       // The message stays in the form so nothing typed is lost; the user can send it again.
       setHasFailed(true);
       return;
-    } finally {
-      isSending.current = false;
     }
+    if (!sent) return;
     onClose();
     toast({ status: "success", title: "Thanks for sharing your feedback!", duration: 3000, position: "top" });
     reset(emptyForm);

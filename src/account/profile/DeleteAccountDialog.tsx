@@ -12,9 +12,11 @@ import {
   Input,
   Text,
 } from "@chakra-ui/react";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { type Control, Controller, type UseFormHandleSubmit } from "react-hook-form";
 import { deleteAccount } from "@/api/account";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
+import { mutationKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
 
 export type DeleteConfirmation = { confirmationText: string };
@@ -44,22 +46,19 @@ export function DeleteAccountDialog({
   handleSubmit,
 }: DeleteAccountDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
-  const [isDeleting, setIsDeleting] = useState(false);
-  const isRunning = useRef(false);
+  const deletion = useSingleFlightMutation({
+    mutationKey: mutationKeys.deleteAccount(),
+    mutationFn: deleteAccount,
+  });
+  const isDeleting = deletion.isPending;
   const expected = expectedConfirmation(email);
 
   const submit = handleSubmit(async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setIsDeleting(true);
     try {
       // Success ends the sign-in, and the sign-out clean-up takes the screen away.
-      await deleteAccount();
+      await deletion.run();
     } catch {
       // The account is still there; the dialog stays open so the user can try again.
-    } finally {
-      isRunning.current = false;
-      setIsDeleting(false);
     }
   });
 

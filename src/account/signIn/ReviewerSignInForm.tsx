@@ -8,9 +8,10 @@ import {
   Text,
   useToast,
 } from "@chakra-ui/react";
-import { useRef } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import { signInPassword } from "@/api/account";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
+import { mutationKeys } from "@/api/queryKeys";
 import { PageHeading } from "@/components/PageHeading";
 import { errorReporting } from "@/platform/errorReporting";
 import { EXAMPLE_EMAIL, type SignInFormValues } from "./signInForm";
@@ -24,7 +25,10 @@ export type ReviewerSignInFormProps = {
 /** A password sign-in for the app stores' reviewers, who cannot receive our e-mails. */
 export function ReviewerSignInForm({ form, onSignedIn }: ReviewerSignInFormProps) {
   const toast = useToast();
-  const isSigningIn = useRef(false);
+  const signingIn = useSingleFlightMutation({
+    mutationKey: mutationKeys.signInPassword(),
+    mutationFn: ({ email, password }: { email: string; password: string }) => signInPassword(email, password),
+  });
   const {
     register,
     handleSubmit,
@@ -32,10 +36,9 @@ export function ReviewerSignInForm({ form, onSignedIn }: ReviewerSignInFormProps
   } = form;
 
   const signIn = handleSubmit(async ({ email, password }) => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
+    let signedIn: unknown;
     try {
-      await signInPassword(email, password ?? "");
+      signedIn = await signingIn.run({ email, password: password ?? "" });
     } catch (error) {
       errorReporting().report("Error password sign in", error);
       toast({
@@ -45,10 +48,8 @@ export function ReviewerSignInForm({ form, onSignedIn }: ReviewerSignInFormProps
         position: "top",
       });
       return;
-    } finally {
-      isSigningIn.current = false;
     }
-    onSignedIn();
+    if (signedIn) onSignedIn();
   });
 
   return (

@@ -14,11 +14,13 @@ import {
   useToast,
 } from "@chakra-ui/react";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
 import { signInEmailStart } from "@/api/account";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { useMe } from "@/api/queries/users";
+import { mutationKeys } from "@/api/queryKeys";
 import { useTokens } from "@/api/tokenStore";
 import { BackBar } from "@/components/BackBar";
 import { PageHeading } from "@/components/PageHeading";
@@ -99,17 +101,19 @@ export default function SignInScreen() {
   } = form;
   const [sentTo, setSentTo] = useState<string>();
   const [isReviewer, setIsReviewer] = useState(false);
-  const isSending = useRef(false);
+  const linkRequest = useSingleFlightMutation({
+    mutationKey: mutationKeys.signInEmailStart(),
+    mutationFn: signInEmailStart,
+  });
 
   const sendLink = handleSubmit(async ({ email }) => {
-    if (isSending.current) return;
     if (email === reviewerEmail) {
       setIsReviewer(true);
       return;
     }
-    isSending.current = true;
+    let sent: unknown;
     try {
-      await signInEmailStart(email);
+      sent = await linkRequest.run(email);
     } catch (error) {
       errorReporting().report("Error sending magic link", error);
       toast({
@@ -119,9 +123,8 @@ export default function SignInScreen() {
         position: "top",
       });
       return;
-    } finally {
-      isSending.current = false;
     }
+    if (!sent) return;
     // The link is on its way; the view says so whatever happens to the local copy of the address.
     setSentTo(email);
     try {

@@ -1,5 +1,5 @@
 import { Box, Text, useToast } from "@chakra-ui/react";
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import {
   type ChakraStylesConfig,
   type CreatableProps,
@@ -13,7 +13,8 @@ import {
 import { type Ref, type TouchEvent, useRef, useState } from "react";
 import type { Feeling } from "@/api/journalTypes";
 import { createFeeling } from "@/api/operations/feelings";
-import { queryKeys } from "@/api/queryKeys";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
+import { mutationKeys, queryKeys } from "@/api/queryKeys";
 import { tokenVar } from "@/theme/components";
 import {
   FEELINGS_REFRESH_AFTER_CREATE_MS,
@@ -169,21 +170,23 @@ export function FeelingsSelect({
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
 
-  const creation = useMutation({ mutationFn: createFeeling });
   // A second Enter on the "+ Add" option while the first is on its way adds nothing.
-  const isCreating = useRef(false);
+  const creation = useSingleFlightMutation({
+    mutationKey: mutationKeys.createFeeling(),
+    mutationFn: createFeeling,
+  });
   const create = (text: string) => {
-    if (isCreating.current) return;
-    isCreating.current = true;
-    creation.mutate(text, {
-      onSuccess: (feeling) => {
+    creation.run(text).then(
+      (created) => {
+        if (!created) return;
+        const feeling = created.data;
         if (!hasFeeling(chosenRef.current, feeling.name)) onCreatedOption?.(feeling);
         toast({ status: "success", title: `Added ${text} to word list.`, duration: 3000, position: "top" });
         setTimeout(() => {
           void queryClient.invalidateQueries({ queryKey: queryKeys.allFeelings() });
         }, FEELINGS_REFRESH_AFTER_CREATE_MS);
       },
-      onError: () => {
+      () => {
         toast({
           status: "error",
           title: "Error adding new option. Please try again.",
@@ -191,10 +194,7 @@ export function FeelingsSelect({
           position: "top",
         });
       },
-      onSettled: () => {
-        isCreating.current = false;
-      },
-    });
+    );
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useToast } from "@chakra-ui/react";
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import type { Entry, EntryType, NewEntry } from "@/api/journalTypes";
 import { postEntry } from "@/api/operations/entries";
 import { entriesQuery } from "@/api/queries/entries";
-import { queryKeys } from "@/api/queryKeys";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
+import { mutationKeys, queryKeys } from "@/api/queryKeys";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
@@ -51,10 +52,9 @@ export function useCreateEntry() {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const toast = useToast();
-  // Set at the first press and kept until the answer, so no second press or re-run starts another entry.
-  const isCreating = useRef(false);
-
-  const creation = useMutation({
+  // From the first press until the answer, no second press or re-run starts another entry.
+  const creation = useSingleFlightMutation({
+    mutationKey: mutationKeys.createEntry(),
     mutationFn: (body: NewEntry) => {
       // Counted before the request, so a refused entry has still been counted.
       analytics().capture("Entry Created", { type: body.type });
@@ -77,20 +77,18 @@ export function useCreateEntry() {
       });
     },
     onSettled: () => {
-      isCreating.current = false;
       setTimeout(() => uiStore.setState({ showPageLoading: false }), PAGE_LOADING_CLEAR_DELAY_MS);
     },
   });
-  const { mutate } = creation;
 
   const createEntry = ({ type, entry }: CreateEntryArgs) => {
     const dialog = chooseEntryDialog(type, counts, entry);
     const body = newEntryBody(type, entry);
     const create = () => {
-      if (!isCreating.current) {
-        isCreating.current = true;
+      if (!creation.isInFlight()) {
         uiStore.setState({ showPageLoading: true });
-        mutate(body);
+        // A failure is told by the mutation's own notice.
+        creation.run(body).catch(() => {});
       }
       if (dialog) disclosures[dialog].onClose();
     };
