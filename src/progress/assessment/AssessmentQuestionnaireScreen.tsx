@@ -62,6 +62,8 @@ function QuestionBlock({
         aria-describedby={error ? errorId : undefined}
         aria-invalid={error ? true : undefined}
         aria-required
+        // An unanswered question is outlined in red as well as named below.
+        sx={error ? { "& > label > div": { borderColor: "danger" } } : undefined}
       >
         {assessmentAnswerOptions.map((option) => (
           <RadioButton
