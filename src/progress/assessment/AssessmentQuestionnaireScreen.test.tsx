@@ -138,7 +138,7 @@ describe("AssessmentQuestionnaireScreen", () => {
     const u = user();
     await backend.control("faults", { method: "GET", path: "/questionnaires", status: 503 });
     await renderQuestionnaire();
-    expect(await screen.findByText(/The questions couldn’t be loaded/)).toBeInTheDocument();
+    expect(await screen.findByText("We couldn’t load this just now.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Learn more about this assessment." })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "See results" })).toBeNull();
 

@@ -1,4 +1,4 @@
-import { Box, Button, Flex, FormControl, FormErrorMessage, Spinner, Stack, Text } from "@chakra-ui/react";
+import { Box, Button, FormControl, FormErrorMessage, Stack, Text } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useId } from "react";
 import { type FieldErrors, type UseFormRegister, useForm } from "react-hook-form";
@@ -9,8 +9,8 @@ import { useQuestionnaire } from "@/api/queries/questionnaires";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
 import type { QuestionnaireAnswers, QuestionnaireQuestion } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
-import { LoadErrorNotice } from "@/components/LoadErrorNotice";
 import { PageHeading } from "@/components/PageHeading";
+import { QueryNotice } from "@/components/QueryNotice";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
@@ -134,10 +134,8 @@ export default function AssessmentQuestionnaireScreen() {
       <BackBar onBack={goBack} />
       <PageHeading marginBottom="regular">Mental health assessment</PageHeading>
       <form id={FORM_ID} onSubmit={submit} noValidate>
-        {questionnaire.isPending ? (
-          <Flex justifyContent="center" paddingY="kilo">
-            <Spinner size="xl" color="info" />
-          </Flex>
+        {questionnaire.isPending && !questionnaire.isError ? (
+          <QueryNotice query={questionnaire} />
         ) : (
           <Stack spacing="deka">
             <Box>
@@ -155,11 +153,7 @@ export default function AssessmentQuestionnaireScreen() {
               </Stack>
             </Box>
             {questionnaire.isError ? (
-              <LoadErrorNotice
-                text="The questions couldn’t be loaded. Please check your connection and try again."
-                onRetry={() => void questionnaire.refetch()}
-                isRetrying={questionnaire.isFetching}
-              />
+              <QueryNotice query={questionnaire} />
             ) : (
               questions.map((question) => (
                 <QuestionBlock key={question.id} question={question} register={register} errors={errors} />

@@ -1,11 +1,11 @@
-import { Box, type BoxProps, Button, Flex, Heading, Spinner, Text } from "@chakra-ui/react";
+import { Box, type BoxProps, Button, Flex, Heading, Text } from "@chakra-ui/react";
 import { useNavigate } from "react-router";
 import type { EntryType } from "@/api/journalTypes";
 import { useQuestionnaireChart, useQuestionnaireResult } from "@/api/queries/questionnaires";
 import type { HighlightedAction, QuestionnaireInstance } from "@/api/types";
 import { Card } from "@/components/Card";
-import { LoadErrorNotice } from "@/components/LoadErrorNotice";
 import { PageHeading } from "@/components/PageHeading";
+import { QueryNotice } from "@/components/QueryNotice";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";
 import { PageFrame } from "@/shell/PageFrame";
@@ -85,17 +85,15 @@ export default function AssessmentResultsScreen() {
       <PageHeading color="brand.2" marginBottom="regular">
         Here are your results
       </PageHeading>
-      {chart.isLoading ? (
-        <Flex justifyContent="center" paddingY="kilo">
-          <Spinner size="xl" color="info" />
-        </Flex>
+      {chart.isPending && !chart.isError ? (
+        <QueryNotice query={chart} />
       ) : hasNothing ? (
-        <LoadErrorNotice
-          text="Your results couldn’t be loaded. Please check your connection and try again."
-          isRetrying={chart.isFetching || result.isFetching}
-          onRetry={() => {
-            void chart.refetch();
-            void result.refetch();
+        <QueryNotice
+          query={{
+            isPending: false,
+            isError: true,
+            fetchStatus: chart.isFetching || result.isFetching ? "fetching" : "idle",
+            refetch: () => Promise.all([chart.refetch(), result.refetch()]),
           }}
         />
       ) : (
