@@ -34,7 +34,7 @@ import {
   goalFrequencyOptions,
   recommendedGoalFrequency,
 } from "./goalFrequencyOptions";
-import { cachedGoalReminders, turnOnGoalReminders, writeNewGoal } from "./goalWrites";
+import { cachedGoalReminders, useTurnOnGoalReminders, writeNewGoal } from "./goalWrites";
 
 export type GoalSetupModalProps = Omit<ModalProps, "children" | "isOpen" | "onClose"> & {
   isOpen: boolean;
@@ -153,11 +153,7 @@ function GoalStep({ onClose, onSaved }: { onClose: () => void; onSaved: () => vo
 }
 
 function PhoneRemindersStep({ onClose }: { onClose: () => void }) {
-  const queryClient = useQueryClient();
-  const reminders = useSingleFlightMutation({
-    mutationKey: mutationKeys.goalReminders(),
-    mutationFn: () => turnOnGoalReminders(queryClient),
-  });
+  const reminders = useTurnOnGoalReminders();
 
   const turnOn = () => {
     if (reminders.isInFlight()) return;

@@ -79,8 +79,11 @@ describe("GoalsScreen", () => {
     await waitFor(() => expect(permissionRequests(shell)).toBe(2));
   });
 
-  it("turns the goal off, then back on through the goal setup, and the form returns with the new goal", async () => {
-    const { backend, user } = await openGoals({ platform: "ios", user: { goalEntryDayCount: 5 } });
+  it("turns the goal off and back on with reminders; a change made while the switch is on its way keeps it on", async () => {
+    const { backend, user, queryClient } = await openGoals({
+      platform: "ios",
+      user: { goalEntryDayCount: 5 },
+    });
     await user.click(await screen.findByRole("button", { name: "Turn off your goal" }));
     expect(await screen.findByText("You have turned off your goal.")).toBeInTheDocument();
     expect(patches(backend)).toEqual([{ goalEntryDayCount: null, isGoalPushNotificationsOn: false }]);
@@ -92,15 +95,23 @@ describe("GoalsScreen", () => {
     await user.click(within(setup).getByRole("button", { name: "Save your goal" }));
     // The phone invites reminders; turning them on is what the goal form must not lose.
     const reminders = await screen.findByRole("dialog", { name: "Turn on reminders" });
+    await waitFor(() => expect(stored(backend)?.goalEntryDayCount).toBe(1));
+    // The switch is still on its way when the next goal change is made.
+    await backend.control("faults", { method: "PATCH", path: "/users/me", delayMs: 1500, times: 1 });
     await user.click(within(reminders).getByRole("button", { name: "Turn on" }));
 
     expect(await screen.findByRole("radio", { name: "Every day" })).toBeChecked();
-    expect(await screen.findByText("Goal reminders are on")).toBeInTheDocument();
+    // An account fetched meanwhile (on focus, say) answers before the switch is written.
+    await queryClient.refetchQueries({ queryKey: queryKeys.me() });
+    expect(queryClient.getQueryData<Me>(queryKeys.me())?.user.isGoalPushNotificationsOn).toBe(false);
+    expect(screen.getByText("Goal reminders are on")).toBeInTheDocument();
     await user.click(screen.getByRole("radio", { name: "Every 2 days" }));
+    await waitFor(() =>
+      expect(patches(backend).at(-1)).toEqual({ goalEntryDayCount: 2, isGoalPushNotificationsOn: true }),
+    );
     await waitFor(() =>
       expect(stored(backend)).toMatchObject({ goalEntryDayCount: 2, isGoalPushNotificationsOn: true }),
     );
-    expect(patches(backend).at(-1)).toEqual({ goalEntryDayCount: 2, isGoalPushNotificationsOn: true });
   });
 
   it("sends the reminder switch the account holds when the write is made, not the one it had on opening", async () => {

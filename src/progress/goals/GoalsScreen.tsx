@@ -12,7 +12,7 @@ import { PageFrame } from "@/shell/PageFrame";
 import { GoalRadioCard } from "./GoalRadioCard";
 import { GoalSetupModal } from "./GoalSetupModal";
 import { goalFrequencyOptions } from "./goalFrequencyOptions";
-import { cachedGoalReminders, queueGoalChange } from "./goalWrites";
+import { cachedGoalReminders, queueGoalChange, useIsTurningOnGoalReminders } from "./goalWrites";
 
 function ReminderStatus({ isOn }: { isOn: boolean }) {
   return (
@@ -101,13 +101,17 @@ export default function GoalsScreen() {
   // starting from a copy kept from an earlier visit.
   const [openedAt] = useState(() => Date.now());
   const user = me.data && me.dataUpdatedAt >= openedAt ? me.data.user : undefined;
+  const isTurningOnReminders = useIsTurningOnGoalReminders();
 
   let content: ReactNode = null;
   if (user) {
     const goal = user.goalEntryDayCount;
     content =
       goal != null && goal !== 0 ? (
-        <GoalForm goalEntryDayCount={goal} isRemindersOn={user.isGoalPushNotificationsOn === true} />
+        <GoalForm
+          goalEntryDayCount={goal}
+          isRemindersOn={isTurningOnReminders || user.isGoalPushNotificationsOn === true}
+        />
       ) : (
         <Stack spacing="deka">
           <Text textStyle="goose">You have turned off your goal.</Text>

@@ -1,13 +1,25 @@
-import type { QueryClient } from "@tanstack/react-query";
+import { type QueryClient, useIsMutating, useQueryClient } from "@tanstack/react-query";
 import { patchMe } from "@/api/operations/users";
+import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { meQuery } from "@/api/queries/users";
-import { queryKeys } from "@/api/queryKeys";
+import { mutationKeys, queryKeys } from "@/api/queryKeys";
 import type { UserChanges } from "@/api/types";
 import { reportGoalUpdate } from "@/progress/progressEvents";
 
-/** The reminder switch as the cached account holds it right now. */
+const remindersKey = mutationKeys.goalReminders();
+
+/**
+ * The reminder switch as it stands right now: on while the user's "Turn on" is on its way, otherwise
+ * as the cached account holds it (an account fetched meanwhile may not have it yet).
+ */
 export function cachedGoalReminders(client: QueryClient): boolean {
+  if (client.isMutating({ mutationKey: remindersKey, exact: true }) > 0) return true;
   return client.getQueryData(meQuery().queryKey)?.user.isGoalPushNotificationsOn === true;
+}
+
+/** Whether the user's "Turn on" of the reminders is on its way. */
+export function useIsTurningOnGoalReminders(): boolean {
+  return useIsMutating({ mutationKey: remindersKey, exact: true }) > 0;
 }
 
 /** Writes a goal chosen in the setup; the account is fetched again once the backend has it. */
@@ -22,20 +34,20 @@ export function writeNewGoal(client: QueryClient, goalEntryDayCount: number): vo
 }
 
 /**
- * Turns the goal reminders on. The cached account shows them on at once, so any goal change sent
- * meanwhile carries the switch as it now is; the account is fetched again whatever the answer.
+ * Turns the goal reminders on, once at a time. The cached account shows them on at once, and any goal
+ * change sent meanwhile carries them on; the account is fetched again whatever the answer.
  */
-export async function turnOnGoalReminders(client: QueryClient): Promise<void> {
-  const fields: UserChanges = { isGoalPushNotificationsOn: true };
-  const write = patchMe(fields);
-  // An account fetch already on its way would put the old switch back.
-  await client.cancelQueries({ queryKey: queryKeys.me(), exact: true });
-  client.setQueryData(meQuery().queryKey, (me) => (me ? { ...me, user: { ...me.user, ...fields } } : me));
-  try {
-    await write;
-  } finally {
-    void client.invalidateQueries({ queryKey: queryKeys.me() });
-  }
+export function useTurnOnGoalReminders() {
+  const client = useQueryClient();
+  return useSingleFlightMutation({
+    mutationKey: remindersKey,
+    mutationFn: async () => {
+      const fields: UserChanges = { isGoalPushNotificationsOn: true };
+      client.setQueryData(meQuery().queryKey, (me) => (me ? { ...me, user: { ...me.user, ...fields } } : me));
+      await patchMe(fields);
+    },
+    onSettled: () => client.invalidateQueries({ queryKey: queryKeys.me() }),
+  });
 }
 
 type GoalChange = { goalEntryDayCount: number | null };
