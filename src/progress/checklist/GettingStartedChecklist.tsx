@@ -100,10 +100,8 @@ function ChecklistRow({ item, onClick }: { item: ChecklistItem; onClick: () => v
       {isDone ? null : (
         <>
           <span />
-          <Text as="span" color="neutral.1.base">
-            <Text as="span" textStyle={{ base: "hummingbird", md: "sparrow" }}>
-              {item.description}
-            </Text>{" "}
+          <Text as="span" color="neutral.1.base" textStyle={{ base: "hummingbird", md: "sparrow" }}>
+            {item.description}{" "}
             <Text as="span" textStyle={{ base: "popHummingbird", md: "popSparrow" }} whiteSpace="nowrap">
               {item.timeEstimate}
             </Text>
