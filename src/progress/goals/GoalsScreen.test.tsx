@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { queryKeys } from "@/api/queryKeys";
 import type { Me } from "@/api/types";
+import { LOAD_FAILED_TEXT } from "@/components/QueryNotice";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform } from "@/platform/phoneShell";
@@ -177,8 +178,8 @@ describe("GoalsScreen", () => {
     await backend.control("faults", { method: "GET", path: "/users/me", status: 500 });
     const user = userEvent.setup();
     renderWithTheme(<GoalsScreen />);
-    const notice = await screen.findByRole("alert");
-    expect(notice).toHaveTextContent("Your goal could not be loaded.");
+    const notice = await screen.findByRole("status");
+    expect(notice).toHaveTextContent(LOAD_FAILED_TEXT);
     await user.click(within(notice).getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("radio", { name: "Every day" })).toBeChecked();
   });

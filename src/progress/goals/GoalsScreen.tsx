@@ -5,7 +5,7 @@ import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
-import { LoadFailedNotice } from "@/components/LoadFailedNotice";
+import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { requestNotificationPermission } from "@/shell/notificationPermission";
 import { PageFrame } from "@/shell/PageFrame";
@@ -103,7 +103,7 @@ export default function GoalsScreen() {
   const user = me.data && me.dataUpdatedAt >= openedAt ? me.data.user : undefined;
   const isTurningOnReminders = useIsTurningOnGoalReminders();
 
-  let content: ReactNode = null;
+  let content: ReactNode;
   if (user) {
     const goal = user.goalEntryDayCount;
     content =
@@ -120,10 +120,9 @@ export default function GoalsScreen() {
           </Button>
         </Stack>
       );
-  } else if (me.isError && !me.isFetching) {
-    content = (
-      <LoadFailedNotice onRetry={() => void me.refetch()}>Your goal could not be loaded.</LoadFailedNotice>
-    );
+  } else {
+    // Until the fresh record is in, an old copy counts as nothing loaded yet.
+    content = <QueryNotice query={{ ...me, isPending: true, refetch: me.refetch }} />;
   }
 
   return (
