@@ -152,3 +152,30 @@ test("in a browser, the checklist's goal item sets a goal, which the goals scree
   await expect(page.getByRole("radio", { name: "Every 3 days" })).toBeChecked();
   await expect.poll(() => storedUser(account.tokens)).toMatchObject({ goalEntryDayCount: 3 });
 });
+
+test("the finished checklist says so, and closing it takes it off the profile for good", async ({ page }) => {
+  const account = await signedIn(page, {
+    email: "ada@example.com",
+    user: { goalEntryDayCount: 2, colorMode: "System" },
+  });
+  await standin.seed({
+    entries: [{ type: "FreeForm", status: "Completed", accountId: account.id }],
+    questionnaireInstances: [{ accountId: account.id }],
+  });
+  await page.setViewportSize(narrow);
+  await page.goto("/profile");
+  const card = page.getByRole("heading", { name: "Checklist complete 🎉" });
+  await expect(
+    page.getByText("Well done. You’re on your way to better mental health. Keep it up!"),
+  ).toBeVisible();
+  await pictures(page, "checklist-complete", () => card);
+
+  await page.getByText("Close", { exact: true }).click();
+  await expect(card).toBeHidden();
+  await expect
+    .poll(() => storedUser(account.tokens))
+    .toMatchObject({ hasCompletedGettingStartedChecklist: true });
+  await page.reload();
+  await expect(page.getByRole("button", { name: "My journaling goal" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Get started|Checklist complete/ })).toBeHidden();
+});
