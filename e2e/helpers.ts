@@ -19,6 +19,8 @@ export const standin = {
     path: string;
     status?: number | "network";
     delayMs?: number;
+    /** The request is handled at once; its answer comes this much later. */
+    answerDelayMs?: number;
     times?: number;
   }) {
     await fetch(`${standinOrigin}/__test/faults`, {
