@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 const pinKey = "veltrin.device.hashedPin";
 // SHA-256 of "1234".

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { standin } from "./helpers";
+import { expect } from "@playwright/test";
+import { standin, test } from "./helpers";
 import { standinOrigin } from "./ports";
 
 test.beforeEach(async () => {
