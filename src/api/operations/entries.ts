@@ -1,7 +1,7 @@
 import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/journal/types";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/shell/pixel";
-import { authClient, queryParams } from "../client";
+import { authClient, queryParams, sendWhileLeaving } from "../client";
 import type { ThinkingTrapsTableResponse } from "../types";
 
 function entryPath(entryId: string): string {
@@ -34,6 +34,11 @@ export function postEntry(entry: NewEntry): Promise<Entry> {
 
 export function patchEntry(entryId: string, fields: EntryChanges): Promise<unknown> {
   return authClient.patch(entryPath(entryId), { json: fields }).json();
+}
+
+/** The same change from a page that is going away (see `sendWhileLeaving`). */
+export function patchEntryWhileLeaving(entryId: string, fields: EntryChanges): Promise<unknown> {
+  return sendWhileLeaving("PATCH", entryPath(entryId), fields);
 }
 
 /** With `ensureEmpty` true the backend deletes the entry only while nothing has been written in it. */
