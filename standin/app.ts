@@ -97,6 +97,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (isBadJson) return fail(c, 400, "invalid-json");
     c.set("body", body);
     await next();
+    if (fault?.answerDelayMs) await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
   });
 
   for (const register of modules) {
