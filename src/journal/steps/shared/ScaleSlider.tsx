@@ -70,7 +70,11 @@ export function ScaleSlider({
   if (value == null) return null;
   const display = (shown: number) => displayScaleValue({ valueTransformer }, shown);
   const level = getScaleLevel(contents, value, step);
-  const valueText = level?.description ? `${display(value)}, ${level.description}` : display(value);
+  // Read by a screen reader as the thumb moves: the value as written and the level's sentence.
+  const valueText = (shown: number) => {
+    const description = getScaleLevel(contents, shown, step)?.description;
+    return description ? `${display(shown)}, ${description}` : display(shown);
+  };
   return (
     <Box display="grid">
       {/* The output lies outside the slider itself, so pressing the picture never moves the value. */}
@@ -86,7 +90,7 @@ export function ScaleSlider({
         step={step}
         value={value}
         onChange={onChange}
-        getAriaValueText={() => valueText}
+        getAriaValueText={valueText}
         {...sliderProps}
       >
         <SliderTrack />
