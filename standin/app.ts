@@ -4,6 +4,7 @@ import { accountRoutes } from "./accounts";
 import { fail, type Seeder, type StandinEnv, type StandinModule } from "./http";
 import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
+import { questionnaireRoutes } from "./progress/questionnaires";
 import { createState, type StandinOptions, type StandinState } from "./state";
 import { testControls } from "./testControls";
 
@@ -14,7 +15,7 @@ const loggedHeaders = ["authorization", "content-type", "frontend-app-version", 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Feature endpoints, in the order they are matched. Later features add theirs here. */
-const modules: StandinModule[] = [accountRoutes, journalRoutes, messageRoutes];
+const modules: StandinModule[] = [accountRoutes, journalRoutes, messageRoutes, questionnaireRoutes];
 
 export type Standin = {
   app: Hono<StandinEnv>;

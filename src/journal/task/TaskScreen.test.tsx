@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Entry } from "@/api/journalTypes";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
+import { LOAD_FAILED_TEXT } from "@/components/QueryNotice";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
@@ -240,6 +241,21 @@ describe("completing a task", () => {
 });
 
 describe("what the task screen shows", () => {
+  it("says when the task could not be loaded and shows it after “Try again”", async () => {
+    backend = await setUpTestBackend({ signedIn: false });
+    const [entry] = await seedEntries({ type: "FreeForm" });
+    if (!entry || !backend.account) throw new Error("seeding failed");
+    await backend.control("faults", { method: "GET", path: "/tasks/load", status: 503, times: 1 });
+    await renderApp(taskPathOf(entry.id, entry.latestTask.type), {
+      signedIn: true,
+      tokens: backend.account.tokens,
+    });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByLabelText("Text")).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
   it.each<[string, Record<string, unknown>, string | undefined]>([
     ["a task type whose screen is not built", { type: "ExposureFear" }, undefined],
     ["a task type the address made up", { type: "FreeForm" }, "constructor"],
