@@ -255,14 +255,13 @@ const Slider = {
     track: {
       height: "30px",
       borderRadius: 0,
-      bg: "transparent",
+      // Only the colour: the shorthand would also wipe the dashes in the kit's dark-mode rule.
+      backgroundColor: "transparent",
       backgroundImage: `linear-gradient(to right, transparent 10%, ${sliderLine} 10%, ${sliderLine} 90%, transparent 90%)`,
       backgroundSize: "10% 3px",
       backgroundPosition: "0 50%",
       backgroundRepeat: "repeat-x",
-      _dark: { bg: "transparent" },
       _disabled: {
-        bg: "transparent",
         backgroundImage: `linear-gradient(to right, transparent 10%, ${tokenVar("neutral.7")} 10%, ${tokenVar("neutral.7")} 90%, transparent 90%)`,
       },
     },

@@ -231,15 +231,13 @@ function PersonalizationIcon(props: DrawingProps) {
   );
 }
 
-/** Blaming: a hand pointing its finger, with the jolt at its tip. */
+/** Blaming: a hand pointing its finger, its other fingers curled, with the jolt at its tip. */
 function BlamingIcon(props: DrawingProps) {
   return (
     <Drawing viewBox="0 0 30 30" {...props}>
       <path
         fill="currentColor"
-        fillRule="evenodd"
-        d="M6.4 10.4H24.4A2.2 2.2 0 0 1 24.4 14.8H16.4V21.8A2.2 2.2 0 0 1 14.2 24H8.6A2.2 2.2 0 0 1 6.4 21.8Z
-M10.6 17.1H16.4V18.1H10.6ZM10.6 20.3H16.4V21.3H10.6Z"
+        d="M6.4 10.4H24.4A2.2 2.2 0 0 1 24.4 14.8H16.6A1.55 1.55 0 0 1 16.6 17.9A1.55 1.55 0 0 1 16.6 21A1.55 1.55 0 0 1 15.8 24.1H8.6A2.2 2.2 0 0 1 6.4 21.9Z"
       />
       <path fill="currentColor" d="M1.6 11.2H5V23.2H1.6Z" />
       <path fill="currentColor" d={bar(26.2, 8.8, 28.6, 6.2, 1.2) + bar(26.2, 16.4, 28.6, 19, 1.2)} />

@@ -35,8 +35,11 @@ export function ExpandableTips({
         aria-expanded={isExpanded}
         onClick={() => setIsExpanded((expanded) => !expanded)}
       >
-        <span aria-hidden>{isExpanded ? "▲ " : "► "}</span>
-        {isExpanded ? collapseText : expandText}
+        {/* One run of text: the button lays out its children as items, which would drop the space. */}
+        <span>
+          <span aria-hidden>{isExpanded ? "▲ " : "► "}</span>
+          {isExpanded ? collapseText : expandText}
+        </span>
       </Button>
     </Box>
   );

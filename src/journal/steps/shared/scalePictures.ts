@@ -68,7 +68,7 @@ const RIGHT_EYE_X = 51.5;
 function eyesPath(eyes: Eyes): string {
   if (eyes.kind === "closed") {
     // Lids resting shut: two small downward curves.
-    return [LEFT_EYE_X, RIGHT_EYE_X].map((x) => curvedBand(x - 5, x + 5, EYE_Y, 1.6, 1.1)).join("");
+    return [LEFT_EYE_X, RIGHT_EYE_X].map((x) => curvedBand(x - 5.2, x + 5.2, EYE_Y, 1.8, 1.6)).join("");
   }
   if (eyes.kind === "squeezed") {
     // Screwed shut: ">" and "<", each pointing to the nose.
@@ -111,7 +111,7 @@ function browsPath(tilt: number): string {
 
 function mouthPath({ mouthBend, mouthOpen }: SudFaceFeatures): string {
   const halfWidth = 13 - mouthOpen * 0.6;
-  return curvedBand(CENTRE - halfWidth, CENTRE + halfWidth, 54 - mouthBend, mouthBend, 1.6 + mouthOpen);
+  return curvedBand(CENTRE - halfWidth, CENTRE + halfWidth, 54 - mouthBend, mouthBend, 2.1 + mouthOpen);
 }
 
 /** The face of a SUD level: the white disc, its ring and one to three features, in fixed colours. */

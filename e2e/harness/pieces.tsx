@@ -1,14 +1,24 @@
-// A test-only page that draws the shared step pieces on their own, for the end-to-end spec beside it:
-// the pictures in one sheet, each rating scale in a small form, and the thinking-trap pieces. The spec
-// builds it in memory; it is never part of the app's build.
+// A test-only page that draws the shared step pieces that no screen shows yet: the pictures in one sheet,
+// each rating scale in a small form as a step binds it, and the thinking-trap pieces.
+// The end-to-end tests build it on their own; the app's build never sees it.
 import "@fontsource/open-sans/400.css";
 import "@fontsource/open-sans/600.css";
 import "@fontsource/open-sans/700.css";
 import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
-import { Box, ChakraProvider, Heading, Icon, SimpleGrid, Text, useColorMode, VStack } from "@chakra-ui/react";
+import {
+  Box,
+  ChakraProvider,
+  Heading,
+  Icon,
+  SimpleGrid,
+  Text,
+  useColorMode,
+  VisuallyHidden,
+  VStack,
+} from "@chakra-ui/react";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Controller, useForm } from "react-hook-form";
 import type { ThinkingTrap } from "@/api/journalTypes";
@@ -36,7 +46,12 @@ function ColorMode({ children }: { children: ReactNode }) {
   const { colorMode, setColorMode } = useColorMode();
   const wanted = params.get("mode") === "dark" ? "dark" : "light";
   useEffect(() => setColorMode(wanted), [setColorMode, wanted]);
-  return colorMode === wanted ? <Box data-ready-mode={wanted}>{children}</Box> : null;
+  return colorMode === wanted ? (
+    <Box as="main" data-ready-mode={wanted}>
+      <VisuallyHidden as="h1">Step pieces</VisuallyHidden>
+      {children}
+    </Box>
+  ) : null;
 }
 
 function PictureCell({ label, children }: { label: string; children: ReactNode }) {
@@ -219,12 +234,17 @@ function Harness() {
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
-createRoot(document.getElementById("root") as HTMLElement).render(
-  <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
-    <QueryClientProvider client={queryClient}>
-      <ColorMode>
-        <Harness />
-      </ColorMode>
-    </QueryClientProvider>
-  </ChakraProvider>,
-);
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+        <QueryClientProvider client={queryClient}>
+          <ColorMode>
+            <Harness />
+          </ColorMode>
+        </QueryClientProvider>
+      </ChakraProvider>
+    </StrictMode>,
+  );
+}
