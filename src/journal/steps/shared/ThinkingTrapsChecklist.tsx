@@ -50,12 +50,9 @@ export function ThinkingTrapsChecklist({
         {thoughtsText ? thoughtsText : "None"}
       </ExpandableBlockquote>
       <FormControl display="flex" alignItems="center" gap="centi" marginTop="hecto" marginBottom="deci">
-        <Switch
-          id="show-thinking-trap-descriptions"
-          isChecked={isShown}
-          onChange={(event) => void setShown(event.target.checked)}
-        />
-        <FormLabel htmlFor="show-thinking-trap-descriptions" textStyle="popPuffin" margin={0}>
+        {/* The form control pairs the switch with its label, so two checklists never share an id. */}
+        <Switch isChecked={isShown} onChange={(event) => void setShown(event.target.checked)} />
+        <FormLabel textStyle="popPuffin" margin={0}>
           Show descriptions
         </FormLabel>
       </FormControl>
