@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 import { standinOrigin } from "./ports";
 
 test.beforeEach(async () => {

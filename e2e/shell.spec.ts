@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { artifacts, standin } from "./helpers";
+import { expect } from "@playwright/test";
+import { artifacts, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();

@@ -17,7 +17,7 @@ describe("route table", () => {
     ["/", false, ["landing"]],
     ["/nope", true, ["dashboard"]],
     ["/nope", false, ["landing"]],
-    ["/profile/goals", true, ["goals"]],
+    ["/profile/entries", true, ["entries"]],
     ["/profile/pin", false, ["landing"]],
     ["/learn", true, ["learnList"]],
     ["/learn", false, ["learnList"]],

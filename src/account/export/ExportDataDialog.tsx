@@ -24,12 +24,12 @@ import dayjs from "dayjs";
 import { useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Link as RouterLink } from "react-router";
-import { z } from "zod";
 import { exportDataEmail } from "@/api/operations/users";
 import { entriesQuery } from "@/api/queries/entries";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
+import { z } from "@/components/schema";
 
 export const EXPORT_RECEIVED_TEXT =
   "We’ve received your request. Your data should arrive in your inbox soon!";
