@@ -1,11 +1,12 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, type Route } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
-import { artifacts } from "./helpers";
-import { standinOrigin } from "./ports";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { artifacts, test } from "./helpers";
+import { e2eBuildEnv, standinOrigin } from "./ports";
 
 // No screen of the app shows the shared step pieces yet, so they are checked on a small test-only page
 // (e2e/harness/pieces.html) built here and served from memory under the app's origin.
@@ -32,9 +33,23 @@ test.beforeAll(async () => {
   });
 });
 
+// Served under the policy the app runs under, so the pieces are known to work within it.
+const policy = contentSecurityPolicy(e2eBuildEnv());
+const types: Record<string, string> = {
+  html: "text/html; charset=utf-8",
+  js: "text/javascript; charset=utf-8",
+  css: "text/css; charset=utf-8",
+  woff2: "font/woff2",
+  woff: "font/woff",
+};
+
 const serveHarness = (route: Route) => {
   const path = new URL(route.request().url()).pathname.slice(base.length) || "pieces.html";
-  return route.fulfill({ path: join(harnessOut, path) });
+  return route.fulfill({
+    path: join(harnessOut, path),
+    contentType: types[path.split(".").at(-1) ?? ""],
+    headers: { "content-security-policy": policy },
+  });
 };
 
 async function open(page: Page, query: string, size = { width: 375, height: 667 }) {
