@@ -240,6 +240,45 @@ const Modal = {
   },
 };
 
+const sliderLine = tokenVar("neutral.9");
+
+/**
+ * The rating slider: a 30px track whose 3px line reads as ten dashes with small gaps, and a round thumb
+ * that grows while dragged. The app has no other slider, so these are the kit slider's own looks.
+ */
+const Slider = {
+  baseStyle: {
+    container: {
+      paddingY: "15px",
+      _disabled: { opacity: 1, cursor: "default" },
+    },
+    track: {
+      height: "30px",
+      borderRadius: 0,
+      // Only the colour: the shorthand would also wipe the dashes in the kit's dark-mode rule.
+      backgroundColor: "transparent",
+      backgroundImage: `linear-gradient(to right, transparent 10%, ${sliderLine} 10%, ${sliderLine} 90%, transparent 90%)`,
+      backgroundSize: "10% 3px",
+      backgroundPosition: "0 50%",
+      backgroundRepeat: "repeat-x",
+      _disabled: {
+        backgroundImage: `linear-gradient(to right, transparent 10%, ${tokenVar("neutral.7")} 10%, ${tokenVar("neutral.7")} 90%, transparent 90%)`,
+      },
+    },
+    thumb: {
+      width: "2rem",
+      height: "2rem",
+      bg: "action.primary.base",
+      border: "2px solid",
+      borderColor: "neutral.bg.0",
+      boxShadow: "none",
+      _focusVisible: { boxShadow: "outline" },
+      _active: { "--slider-thumb-scale": "1.15", boxShadow: "outline" },
+      _disabled: { bg: "neutral.7" },
+    },
+  },
+};
+
 const Spinner = {
   baseStyle: { color: "info" },
 };
@@ -283,6 +322,7 @@ export const components = {
   Progress,
   Radio,
   Select,
+  Slider,
   Spinner,
   Textarea,
 };
