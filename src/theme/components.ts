@@ -186,6 +186,8 @@ const Drawer = {
   baseStyle: {
     dialog: {
       bg: "neutral.bg.0",
+      // The visible height: on a phone 100vh reaches under the browser's own bars.
+      maxHeight: "var(--chakra-vh, 100vh)",
       paddingTop: safeArea.top,
       paddingBottom: safeArea.bottom,
       paddingLeft: safeArea.left,
@@ -196,6 +198,26 @@ const Drawer = {
       insetEnd: `calc(0.75rem + ${safeArea.right})`,
     },
   },
+  sizes: { full: { dialog: { height: "var(--chakra-vh, 100vh)" } } },
+};
+
+/**
+ * A dialog never grows past the window: the header, the close button and the footer stay put and the body
+ * scrolls between them. A form that wraps body and footer passes the column on, so its body scrolls too.
+ */
+const dialogFitsWindow: SystemStyleObject = {
+  maxHeight: `calc(100% - ${spacingScale.deka} - ${spacingScale.mega})`,
+  "& > form": { display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 },
+};
+const partsKeepTheirHeight = { flexShrink: 0 };
+const bodyScrolls: SystemStyleObject = {
+  flex: "1 1 auto",
+  minHeight: 0,
+  overflowY: "auto",
+  overscrollBehaviorY: "contain",
+  // Room for the focus rings of fields that fill the width, which the scrolling box would cut off.
+  marginX: "-0.25rem",
+  paddingX: "0.25rem",
 };
 
 const Modal = {
@@ -208,6 +230,7 @@ const Modal = {
       marginX: "centi",
       padding: "deka",
       paddingTop: "kilo",
+      ...dialogFitsWindow,
     },
     header: {
       padding: 0,
@@ -215,15 +238,17 @@ const Modal = {
       color: "brand.2",
       textAlign: "center",
       ...textStyles.popFlamingo,
+      ...partsKeepTheirHeight,
     },
-    body: { padding: 0 },
-    footer: { padding: 0, marginTop: "hecto" },
-    closeButton: { top: "deci", insetEnd: "deci" },
+    body: { padding: 0, ...bodyScrolls },
+    footer: { padding: 0, marginTop: "hecto", ...partsKeepTheirHeight },
+    closeButton: { top: "deci", insetEnd: "deci", zIndex: 1 },
   },
   sizes: {
     full: {
       dialog: {
         margin: 0,
+        maxHeight: "100%",
         paddingTop: `calc(${spacingScale.giga} + ${safeArea.top})`,
         paddingBottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
         paddingX: "regular",
