@@ -21,7 +21,7 @@ import {
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useQuery } from "@tanstack/react-query";
 import dayjs from "dayjs";
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Link as RouterLink } from "react-router";
 import { z } from "zod";
@@ -87,6 +87,9 @@ function CreateAccountLine() {
  */
 export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
+  // Both days sit in one field group, which would otherwise hand its single id to each of them.
+  const firstDayId = useId();
+  const lastDayId = useId();
   const toast = useToast();
   const isSending = useRef(false);
   const completed = useQuery({
@@ -204,9 +207,21 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
                 <FormControl as="fieldset" isInvalid={errors.startAt != null || errors.endAt != null}>
                   <FormLabel as="legend">Time range</FormLabel>
                   <Flex alignItems="center" gap="centi">
-                    <Input type="date" aria-label="First day" {...register("startAt")} />
+                    <Input
+                      id={firstDayId}
+                      type="date"
+                      aria-label="First day"
+                      minWidth={0}
+                      {...register("startAt")}
+                    />
                     <Text aria-hidden>-</Text>
-                    <Input type="date" aria-label="Last day" {...register("endAt")} />
+                    <Input
+                      id={lastDayId}
+                      type="date"
+                      aria-label="Last day"
+                      minWidth={0}
+                      {...register("endAt")}
+                    />
                   </Flex>
                   <FormErrorMessage>{errors.startAt?.message ?? errors.endAt?.message}</FormErrorMessage>
                 </FormControl>
