@@ -98,6 +98,7 @@ export default function TaskScreen() {
               height="0.4rem"
               value={loaded.progressPercent}
               variant={loaded.isProgressGradient ? "gradient" : undefined}
+              aria-label="Progress"
               marginBottom="hecto"
             />
           )}

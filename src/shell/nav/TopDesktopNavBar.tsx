@@ -11,7 +11,7 @@ import {
   useColorMode,
 } from "@chakra-ui/react";
 import { useQuery } from "@tanstack/react-query";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type MouseEvent, type ReactNode, Suspense } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
 import { getMe } from "@/api/operations/users";
 import { queryKeys } from "@/api/queryKeys";
@@ -41,6 +41,17 @@ function BarLink({ to, children }: { to: string; children: ReactNode }) {
   );
 }
 
+/**
+ * Moves the keyboard focus itself: following the hash would only scroll, and the frame's scroll reset on a
+ * changed address would undo even that.
+ */
+function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
+  const main = document.getElementById("main");
+  if (!main) return;
+  event.preventDefault();
+  main.focus();
+}
+
 export function TopDesktopNavBar(props: BoxProps) {
   const isSignedIn = useTokens() != null;
   const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: isSignedIn });
@@ -52,6 +63,7 @@ export function TopDesktopNavBar(props: BoxProps) {
   return (
     <Box
       as="nav"
+      aria-label="Top bar"
       position="sticky"
       top={0}
       zIndex={2}
@@ -67,6 +79,7 @@ export function TopDesktopNavBar(props: BoxProps) {
       <Box paddingTop={safeArea.top} paddingLeft={safeArea.left} paddingRight={safeArea.right}>
         <Link
           href="#main"
+          onClick={skipToMain}
           position="absolute"
           zIndex={999}
           padding="deci"
