@@ -20,6 +20,7 @@ import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 import { safeArea } from "@/theme/tokens";
+import { isInMaintenance, maintenanceNow } from "../rootLayout/maintenance";
 
 // Loaded when the bar is first drawn, so opening it later does not wait for the network.
 const FeedbackDrawer = lazy(() =>
@@ -54,11 +55,13 @@ function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
 
 export function TopDesktopNavBar(props: BoxProps) {
   const isSignedIn = useTokens() != null;
-  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: isSignedIn });
+  // In the maintenance window the backend is down: the bar asks it nothing and offers only the way home.
+  const mayAskAccount = isSignedIn && !isInMaintenance(maintenanceNow());
+  const { data: me } = useQuery({ queryKey: queryKeys.me(), queryFn: getMe, enabled: mayAskAccount });
   const { colorMode } = useColorMode();
   const navigate = useNavigate();
   const feedback = useTrackedDisclosure("Top Desktop Nav Bar Feedback");
-  const showLinks = isSignedIn && me != null && !me.user.shouldShowOnboarding;
+  const showLinks = mayAskAccount && me != null && !me.user.shouldShowOnboarding;
 
   return (
     <Box
@@ -126,9 +129,12 @@ export function TopDesktopNavBar(props: BoxProps) {
             </>
           ) : null}
         </Flex>
-        <Suspense fallback={null}>
-          <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
-        </Suspense>
+        {/* The drawer reads the account as soon as it is drawn, open or not. */}
+        {mayAskAccount ? (
+          <Suspense fallback={null}>
+            <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+          </Suspense>
+        ) : null}
       </Box>
     </Box>
   );
