@@ -206,6 +206,8 @@ const Drawer = {
  * scrolls between them. A form that wraps body and footer passes the column on, so its body scrolls too.
  */
 const dialogFitsWindow: SystemStyleObject = {
+  // The kit's full width plus the side margins would reach past the window's right edge.
+  width: `calc(100% - 2 * ${spacingScale.centi})`,
   maxHeight: `calc(100% - ${spacingScale.deka} - ${spacingScale.mega})`,
   "& > form": { display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 },
 };
@@ -240,7 +242,7 @@ const Modal = {
       ...textStyles.popFlamingo,
       ...partsKeepTheirHeight,
     },
-    body: { padding: 0, ...bodyScrolls },
+    body: { paddingY: 0, ...bodyScrolls },
     footer: { padding: 0, marginTop: "hecto", ...partsKeepTheirHeight },
     closeButton: { top: "deci", insetEnd: "deci", zIndex: 1 },
   },
@@ -248,6 +250,7 @@ const Modal = {
     full: {
       dialog: {
         margin: 0,
+        width: "100%",
         maxHeight: "100%",
         paddingTop: `calc(${spacingScale.giga} + ${safeArea.top})`,
         paddingBottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
