@@ -204,14 +204,23 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
                     )}
                   />
                 </FormControl>
-                <FormControl as="fieldset" isInvalid={errors.startAt != null || errors.endAt != null}>
+                <FormControl
+                  as="fieldset"
+                  // A field set is at least as wide as its content, which kept the two days from shrinking.
+                  minWidth={0}
+                  isInvalid={errors.startAt != null || errors.endAt != null}
+                >
                   <FormLabel as="legend">Time range</FormLabel>
-                  <Flex alignItems="center" gap="centi">
+                  {/* One line where both days fit whole; on the narrowest phones the last day moves under. */}
+                  <Flex alignItems="center" gap="centi" flexWrap="wrap">
                     <Input
                       id={firstDayId}
                       type="date"
                       aria-label="First day"
+                      flex="1 0 8.5rem"
+                      width="auto"
                       minWidth={0}
+                      paddingX="centi"
                       {...register("startAt")}
                     />
                     <Text aria-hidden>-</Text>
@@ -219,7 +228,10 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
                       id={lastDayId}
                       type="date"
                       aria-label="Last day"
+                      flex="1 0 8.5rem"
+                      width="auto"
                       minWidth={0}
+                      paddingX="centi"
                       {...register("endAt")}
                     />
                   </Flex>
