@@ -94,7 +94,8 @@ const Button = {
       "& svg": { width: "16px" },
     },
     gradient: {
-      color: "white",
+      // White reads on the light mode's deep gradient only; the dark mode's pale one takes dark text.
+      color: "neutral.1.inverse",
       bgGradient: "linear(to-br, brand.gradient.3.start, brand.gradient.3.end)",
     },
     gradientOutline: (props: StyleFunctionProps) => ({
