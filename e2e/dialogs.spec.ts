@@ -21,8 +21,9 @@ type Fit = {
 };
 
 /**
- * Measures a dialog against the window: its close button and heading, then, after every box inside the
- * dialog has scrolled to its end, its last control (on top, inside the window) and the header again.
+ * Measures a dialog against the window: its close button and heading, then, after the dialog's layer and
+ * every box inside it have scrolled to their end, its last control (inside the window, on top) and the close
+ * button and heading again. It scrolls back to the top when done, so the next size starts as a person would.
  */
 function measure(dialog: Locator): Promise<Fit> {
   return dialog.evaluate((root) => {
@@ -40,25 +41,26 @@ function measure(dialog: Locator): Promise<Fit> {
       [...root.querySelectorAll("button")].find(
         (element) => (element.getAttribute("aria-label") ?? element.textContent?.trim()) === "Close",
       ) ?? null;
-    const heading = root.querySelector("header, h1, h2");
+    // A visually hidden header names the dialog but is nothing to see.
+    const heading = [...root.querySelectorAll("header, h1, h2")].find(isShown) ?? null;
     const controls = [...root.querySelectorAll("button, a[href], input, textarea, select")].filter(isShown);
     const last = controls.at(-1) ?? null;
     const closeShown = close ? inWindow(close) : null;
     const headingShown = heading ? inWindow(heading) : null;
 
-    for (const element of [root, ...root.querySelectorAll("*")]) {
-      const { overflowY } = getComputedStyle(element);
-      if (/(auto|scroll)/.test(overflowY) && element.scrollHeight > element.clientHeight) {
-        element.scrollTop = element.scrollHeight;
-      }
-    }
+    const layer = root.closest(".chakra-modal__content-container");
+    const scrolled = [...(layer ? [layer] : []), root, ...root.querySelectorAll("*")].filter(
+      (element) =>
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight,
+    );
+    for (const element of scrolled) element.scrollTop = element.scrollHeight;
     let lastControlReached = false;
     if (last && inWindow(last)) {
       const box = last.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       lastControlReached = top != null && (top === last || last.contains(top) || top.contains(last));
     }
-    const stillShownAtEnd = (close ? inWindow(close) : true) && (heading ? inWindow(heading) : true);
     const cutAtTheSides = controls
       .filter((element) => {
         const box = element.getBoundingClientRect();
@@ -67,12 +69,15 @@ function measure(dialog: Locator): Promise<Fit> {
         return box.left < -0.5 || box.right > width + 0.5;
       })
       .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
+    const stillShownAtEnd = (close ? inWindow(close) : true) && (heading ? inWindow(heading) : true);
+    for (const element of scrolled) element.scrollTop = 0;
     return { closeShown, headingShown, lastControlReached, stillShownAtEnd, cutAtTheSides };
   });
 }
 
-// The public menu has no header: its close button is its top. The PIN lock cannot be closed.
-const headerless = new Set(["public menu"]);
+// The public menu and the breathing exercise show no header: their close button is their top. The PIN
+// lock cannot be closed.
+const headerless = new Set(["public menu", "box breathing exercise"]);
 const closeless = new Set(["PIN lock"]);
 
 for (const scene of dialogs) {

@@ -203,25 +203,70 @@ const Drawer = {
 };
 
 /**
- * A dialog never grows past the window: the header, the close button and the footer stay put and the body
- * scrolls between them. A form that wraps body and footer passes the column on, so its body scrolls too.
+ * The parts of a dialog that never leave the window. The dialog stops at the window's height and scrolls
+ * itself; the header and footer stick to its top and bottom edges, and the close button stays in its corner.
+ * Each takes the dialog's padding on its outer side into its own box, so a stuck part looks as it does at
+ * rest and what scrolls behind it stays hidden. The dialog itself is the scrolling box (not its body), so
+ * whatever takes the keyboard focus inside it scrolls into view and its arrow keys scroll it.
  */
-const dialogFitsWindow: SystemStyleObject = {
-  // The kit's full width plus the side margins would reach past the window's right edge.
-  width: `calc(100% - 2 * ${spacingScale.centi})`,
-  maxHeight: `calc(100% - ${spacingScale.deka} - ${spacingScale.mega})`,
-  "& > form": { display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0 },
-};
-const partsKeepTheirHeight = { flexShrink: 0 };
-const bodyScrolls: SystemStyleObject = {
-  flex: "1 1 auto",
-  minHeight: 0,
-  overflowY: "auto",
-  overscrollBehaviorY: "contain",
-  // Room for the focus rings of fields that fill the width, which the scrolling box would cut off.
-  marginX: "-0.25rem",
-  paddingX: "0.25rem",
-};
+function stayingParts({
+  top,
+  bottom,
+  side,
+  closeTop,
+}: {
+  /** The dialog's padding on each side, which the stuck parts take into their boxes. */
+  top: string;
+  bottom: string;
+  side: string;
+  /** How far the close button sits from the top. */
+  closeTop: string;
+}) {
+  return {
+    // A stuck part's offset counts from the dialog's padding edge inwards, so it is the padding, negated.
+    header: {
+      position: "sticky",
+      top: `calc(-1 * ${top})`,
+      zIndex: 1,
+      bg: "neutral.bg.0",
+      marginTop: `calc(-1 * ${top})`,
+      paddingTop: top,
+    },
+    footer: {
+      position: "sticky",
+      bottom: `calc(-1 * ${bottom})`,
+      zIndex: 1,
+      bg: "neutral.bg.0",
+      marginBottom: `calc(-1 * ${bottom})`,
+      paddingBottom: bottom,
+    },
+    // In the flow, first whatever its place in the markup, and taking no height of its own.
+    closeButton: {
+      position: "sticky",
+      top: `calc(${closeTop} - ${top})`,
+      insetEnd: "auto",
+      zIndex: 2,
+      order: -1,
+      alignSelf: "flex-end",
+      marginTop: `calc(${closeTop} - ${top})`,
+      marginBottom: `calc(${top} - ${closeTop} - var(--close-button-size, 2rem))`,
+      marginInlineEnd: `calc(${spacingScale.deci} - ${side})`,
+    },
+  } satisfies Record<string, SystemStyleObject>;
+}
+
+const atRest = stayingParts({
+  top: spacingScale.kilo,
+  bottom: spacingScale.deka,
+  side: spacingScale.deka,
+  closeTop: spacingScale.deci,
+});
+const fullSize = stayingParts({
+  top: `calc(${spacingScale.giga} + ${safeArea.top})`,
+  bottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
+  side: spacingScale.regular,
+  closeTop: `calc(${spacingScale.deci} + ${safeArea.top})`,
+});
 
 const Modal = {
   defaultProps: { isCentered: true },
@@ -231,21 +276,27 @@ const Modal = {
       marginTop: "deka",
       marginBottom: "mega",
       marginX: "centi",
+      // The kit's full width plus the side margins would reach past the window's right edge.
+      width: `calc(100% - 2 * ${spacingScale.centi})`,
+      maxHeight: `calc(100% - ${spacingScale.deka} - ${spacingScale.mega})`,
+      overflowY: "auto",
+      overscrollBehaviorY: "contain",
       padding: "deka",
       paddingTop: "kilo",
-      ...dialogFitsWindow,
     },
     header: {
-      padding: 0,
-      marginBottom: "deka",
+      paddingX: 0,
+      // Padding, not margin, below the title: what scrolls behind a stuck header stays hidden there too.
+      paddingBottom: "deka",
+      marginBottom: 0,
       color: "brand.2",
       textAlign: "center",
       ...textStyles.popFlamingo,
-      ...partsKeepTheirHeight,
+      ...atRest.header,
     },
-    body: { paddingY: 0, ...bodyScrolls },
-    footer: { padding: 0, marginTop: "hecto", ...partsKeepTheirHeight },
-    closeButton: { top: "deci", insetEnd: "deci", zIndex: 1 },
+    body: { padding: 0 },
+    footer: { paddingX: 0, paddingTop: "hecto", ...atRest.footer },
+    closeButton: atRest.closeButton,
   },
   sizes: {
     full: {
@@ -257,14 +308,14 @@ const Modal = {
         paddingBottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
         paddingX: "regular",
       },
-      closeButton: { top: `calc(${spacingScale.deci} + ${safeArea.top})` },
+      ...fullSize,
     },
   },
   variants: {
     alert: {
       dialog: { textAlign: "left" },
-      header: { textAlign: "left", marginBottom: "deci", ...textStyles.popSwan },
-      footer: { padding: 0, marginTop: "hecto", gap: "deci" },
+      header: { textAlign: "left", paddingBottom: "deci", ...textStyles.popSwan },
+      footer: { gap: "deci" },
     },
   },
 };

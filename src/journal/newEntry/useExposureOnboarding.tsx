@@ -12,7 +12,7 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { getMe, patchMe } from "@/api/operations/users";
 import { queryKeys } from "@/api/queryKeys";
@@ -87,10 +87,19 @@ function ExposureOnboardingModal({
   onContinue: () => void;
   onGetStarted: () => void;
 }) {
+  const contentRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (page !== 1) return;
+    // The second page starts at its top, whichever of the modal's boxes scrolls at this width.
+    const content = contentRef.current;
+    if (content) content.scrollTop = 0;
+    if (content?.parentElement) content.parentElement.scrollTop = 0;
+  }, [page]);
+
   return (
     <Modal isOpen={disclosure.isOpen} onClose={disclosure.onClose} size={{ base: "full", md: "md" }}>
       <ModalOverlay />
-      <ModalContent containerProps={{ id: "exposure-onboarding" }}>
+      <ModalContent ref={contentRef} containerProps={{ id: "exposure-onboarding" }}>
         <ModalCloseButton />
         <ModalHeader>
           {page === 0 ? (
@@ -104,8 +113,7 @@ function ExposureOnboardingModal({
             </>
           )}
         </ModalHeader>
-        {/* A body of its own per page, so the second page starts at its top. */}
-        <ModalBody key={page}>{page === 0 ? <WelcomePage /> : <FeedbackPage />}</ModalBody>
+        <ModalBody>{page === 0 ? <WelcomePage /> : <FeedbackPage />}</ModalBody>
         <ModalFooter>
           {page === 0 ? (
             <Button width="100%" size="lg" onClick={onContinue}>
