@@ -85,6 +85,8 @@ const Button = {
       _active: { bg: "brand.bg.10" },
       ...textStyles.popPuffin,
       color: "action.primary.base",
+      // The dark mode's primary blue reaches only 4.3:1 on the dark tint; its lighter step reads.
+      _dark: { color: "blue.100" },
       display: "inline-flex",
       flexDirection: "row",
       justifyContent: "flex-start",
