@@ -29,8 +29,8 @@ export const RadioButton = forwardRef<HTMLInputElement, RadioButtonProps>(functi
           padding: 0,
         }}
       />
+      {/* The segment's text is the input's name, through the label around both. */}
       <Box
-        aria-hidden
         cursor="pointer"
         paddingY="centi"
         width="100%"

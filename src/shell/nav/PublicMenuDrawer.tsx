@@ -7,7 +7,6 @@ import {
   DrawerOverlay,
   Flex,
   Link,
-  StackDivider,
   useColorMode,
   VStack,
 } from "@chakra-ui/react";
@@ -44,15 +43,16 @@ export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose
               as="ul"
               listStyleType="none"
               alignItems="stretch"
-              spacing="deci"
-              paddingY="deci"
+              spacing={0}
+              paddingY="centi"
               borderTop="1px solid"
               borderBottom="1px solid"
               borderColor="neutral.9"
-              divider={<StackDivider borderColor="neutral.9" />}
+              // The lines between the links are borders: a list holds nothing but its items.
+              sx={{ "& > li + li": { borderTop: "1px solid", borderColor: "neutral.9" } }}
             >
               {publicNavLinks.map(({ label, to }) => (
-                <Box as="li" key={to}>
+                <Box as="li" key={to} paddingY="centi">
                   <Link
                     as={RouterLink}
                     to={to}
