@@ -44,13 +44,14 @@ function BarLink({ to, children }: { to: string; children: ReactNode }) {
 
 /**
  * Moves the keyboard focus itself: following the hash would only scroll, and the frame's scroll reset on a
- * changed address would undo even that.
+ * changed address would undo even that. The view stays; the next Tab brings the main region's first control
+ * into it.
  */
 function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
   const main = document.getElementById("main");
   if (!main) return;
   event.preventDefault();
-  main.focus();
+  main.focus({ preventScroll: true });
 }
 
 export function TopDesktopNavBar(props: BoxProps) {
