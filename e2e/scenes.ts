@@ -188,11 +188,14 @@ export const screens: Scene[] = [
   {
     name: "error view",
     account,
-    path: "/profile",
+    path: "/",
+    // A screen whose code cannot be loaded, reached from a running app (whose colour mode is applied).
     before: async (page) => {
       await page.route(/\/assets\/ProfileScreen-[^/]*\.js$/, (route) => route.abort());
     },
     show: async (page) => {
+      await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+      await navigateInApp(page, "/profile");
       await expect(page.getByText("An error has occured.")).toBeVisible();
       return undefined;
     },
