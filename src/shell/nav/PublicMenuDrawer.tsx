@@ -44,7 +44,6 @@ export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose
               listStyleType="none"
               alignItems="stretch"
               spacing={0}
-              paddingY="centi"
               borderTop="1px solid"
               borderBottom="1px solid"
               borderColor="neutral.9"
@@ -52,7 +51,7 @@ export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose
               sx={{ "& > li + li": { borderTop: "1px solid", borderColor: "neutral.9" } }}
             >
               {publicNavLinks.map(({ label, to }) => (
-                <Box as="li" key={to} paddingY="centi">
+                <Box as="li" key={to} paddingY="deci">
                   <Link
                     as={RouterLink}
                     to={to}
