@@ -149,6 +149,33 @@ export const screens: Scene[] = [
   },
   { name: "new entry", account, path: "/entries", show: (page) => heading(page, "Guided journals") },
   {
+    name: "assessment questionnaire",
+    account,
+    path: "/assessment/questionnaire",
+    show: async (page) => {
+      await expect(page.getByRole("radiogroup")).toHaveCount(16);
+      return undefined;
+    },
+  },
+  {
+    name: "assessment results, none yet",
+    account,
+    path: "/assessment/results",
+    show: async (page) => {
+      await expect(button(page, /Take the assessment/)).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "goals",
+    account: { ...account, user: { goalEntryDayCount: 3 } },
+    path: "/profile/goals",
+    show: async (page) => {
+      await expect(button(page, "Turn off your goal")).toBeVisible();
+      return undefined;
+    },
+  },
+  {
     name: "free-form journal",
     account,
     entry: { type: "FreeForm" },
