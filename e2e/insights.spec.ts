@@ -225,7 +225,7 @@ test("six months of journaling: this month on the insights and every month since
 
   await page.getByRole("link", { name: "See all months" }).click();
   await expect(page).toHaveURL(/\/insights\/journal-calendar$/);
-  const months = page.getByRole("heading", { level: 3 });
+  const months = page.getByRole("heading", { level: 2 });
   await expect(months).toHaveText([
     "This month",
     "February 2027",

@@ -16,6 +16,8 @@ export type MonthGoalCalendarProps = {
   dateTime: Dayjs;
   stats?: MonthStats;
   dataByDate?: JournalCalendar["datesKeyed"];
+  /** A screen whose months stand right under its title names them one level higher. */
+  headingLevel?: "h2" | "h3";
 };
 
 const isNumber = (value: unknown): value is number => typeof value === "number";
@@ -141,7 +143,12 @@ function DayTile({ day, dataByDate }: { day: MonthDay; dataByDate: JournalCalend
 const weekdayNames = Array.from({ length: 7 }, (_, weekday) => dayjs().day(weekday).format("ddd"));
 
 /** One month of journaling: the goal's share achieved, the month's counts and the days with entries. */
-export function MonthGoalCalendar({ dateTime, stats, dataByDate }: MonthGoalCalendarProps) {
+export function MonthGoalCalendar({
+  dateTime,
+  stats,
+  dataByDate,
+  headingLevel = "h3",
+}: MonthGoalCalendarProps) {
   const now = dayjs();
   const isCurrentMonth = dateTime.isSame(now, "month");
   const percentage = stats?.hitsRoundedPercentage;
@@ -149,7 +156,7 @@ export function MonthGoalCalendar({ dateTime, stats, dataByDate }: MonthGoalCale
 
   return (
     <Stack spacing="deci">
-      <Heading as="h3" textStyle="popGoose">
+      <Heading as={headingLevel} textStyle="popGoose">
         {isCurrentMonth ? "This month" : dateTime.format("MMMM YYYY")}
       </Heading>
       {stats ? (

@@ -55,7 +55,7 @@ describe("JournalCalendarView", () => {
       },
     );
     expect(screen.getByRole("heading", { level: 1, name: "Journaling calendar" })).toBeInTheDocument();
-    const headings = await screen.findAllByRole("heading", { level: 3 });
+    const headings = await screen.findAllByRole("heading", { level: 2 });
     expect(headings.map((heading) => heading.textContent)).toEqual([
       "This month",
       "February 2027",
@@ -84,7 +84,7 @@ describe("JournalCalendarView", () => {
   it("offers a goal above the single month of a new account without one", async () => {
     await open("2027-03-15T12:00:00Z", { createdAt: "2027-03-02T10:00:00Z" });
     const hint = await screen.findByRole("button", { name: "Stay motivated with a journaling goal." });
-    expect(screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual([
+    expect(screen.getAllByRole("heading", { level: 2 }).map((heading) => heading.textContent)).toEqual([
       "This month",
     ]);
     await user().click(hint);
@@ -97,7 +97,7 @@ describe("JournalCalendarView", () => {
   ])("says when the %s could not be loaded, and loads it on request", async (_name, failing) => {
     await open("2027-03-15T12:00:00Z", { createdAt: "2027-03-02T10:00:00Z" }, { failing });
     await user().click(await screen.findByRole("button", { name: "Try again" }));
-    expect(await screen.findByRole("heading", { level: 3, name: "This month" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { level: 2, name: "This month" })).toBeInTheDocument();
     expect(screen.queryByText("We couldn’t load this just now.")).toBeNull();
   });
 });

@@ -50,6 +50,7 @@ export function JournalCalendarView() {
                     dateTime={month}
                     stats={data.statsByMonth[month.format("YYYY-MM")]}
                     dataByDate={data.datesKeyed}
+                    headingLevel="h2"
                   />
                 ))}
               </Stack>
