@@ -1,6 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
@@ -12,6 +12,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneShell";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
@@ -28,9 +29,7 @@ function requestsTo(backend: TestBackend, method: string, path: string) {
   return backend.requests().filter((r) => r.method === method && r.path === path);
 }
 
-function settle(ms = 100) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+const settle = (ms = 100) => passTime(ms);
 
 function goTo(path: string) {
   act(() => {
@@ -44,6 +43,10 @@ function routeKeys(): string[] {
     (el) => el.getAttribute("data-route-key") ?? "",
   );
 }
+
+beforeEach(() => {
+  installFakeClock();
+});
 
 afterEach(() => {
   installMaintenanceClock(() => Date.now());
@@ -151,7 +154,7 @@ describe("connection notices", () => {
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText("You are back online.")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Trying to get back online.")).toBeNull());
-  }, 20_000);
+  });
 });
 
 describe("empty-entry clean-up", () => {
