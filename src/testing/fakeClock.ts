@@ -13,7 +13,9 @@ export function installFakeClock(options: { now?: number | Date } = {}): void {
 
 /** Lets `ms` pass on the fake clock at once; what falls due runs inside act. */
 export function passTime(ms: number): Promise<void> {
-  return act(() => vi.advanceTimersByTimeAsync(ms));
+  return act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 }
 
 /** A user whose pauses between keys and clicks pass on the fake clock instead of the real one. */
