@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakeAttribution, installAttribution } from "@/platform/attribution";
@@ -44,8 +44,10 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const frames = new Map<number, ReturnType<typeof setTimeout>>();
 let lastFrame = 0;
+let isWindowClosing = false;
 window.requestAnimationFrame = (callback) => {
   const handle = ++lastFrame;
+  if (isWindowClosing) return handle;
   frames.set(
     handle,
     realSetTimeout(() => {
@@ -59,6 +61,12 @@ window.cancelAnimationFrame = (handle) => {
   realClearTimeout(frames.get(handle));
   frames.delete(handle);
 };
+// Like jsdom's own frames, these end with the file's window.
+afterAll(() => {
+  isWindowClosing = true;
+  for (const frame of frames.values()) realClearTimeout(frame);
+  frames.clear();
+});
 
 // As start-up does in the app.
 wireAccount();
