@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { PERSISTED_CACHE_KEY } from "@/api/queryClient";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 
 async function shownRoute(): Promise<string[]> {
@@ -46,9 +47,10 @@ describe("route table", () => {
   });
 
   it("shows the root layout alone at a group address without an index", async () => {
+    installFakeClock();
     const { container } = await renderApp("/assessment", { signedIn: true });
     await waitFor(() => expect(container.querySelector("div")).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(document.querySelector("[data-route-key]")).toBeNull();
   });
 });
