@@ -305,12 +305,11 @@ describe("device and push registration", () => {
     const backend = await signedInPhone();
     await act(async () => {
       // The same account's next token set, as a refresh would store it.
-      const answer = await backend.fetch(`http://standin.test/users/refreshToken`, {
-        method: "POST",
-        headers: { "content-type": "application/json", "frontend-app-version": "10.29.0" },
-        body: JSON.stringify({ refreshToken: backend.account!.tokens.refreshToken }),
+      const answer = await backend.json("POST", "users/refreshToken", {
+        body: { refreshToken: backend.account!.tokens.refreshToken },
+        timeZone: false,
       });
-      setTokens(await answer.json());
+      setTokens(answer.body);
     });
     await waitFor(() => expect(requestsTo(backend, "PUT", "/device")).toHaveLength(2));
     act(() => device().emitPushRegistration("push-token-2"));

@@ -13,7 +13,7 @@ import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
 import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pin/pinLockStore";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
-import { setUpTestBackend } from "@/testing/standin";
+import { clientHeaders, setUpTestBackend } from "@/testing/standin";
 
 const digest = "a".repeat(64);
 
@@ -127,10 +127,7 @@ describe("signing in", () => {
       email: "ana@example.com",
       continueUrl: `https://app.veltrin.example${path}`,
     });
-    expect(request?.headers).toEqual({
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    });
+    expect(request?.headers).toEqual(clientHeaders());
     expect(request?.query).toEqual({});
   });
 
@@ -141,10 +138,7 @@ describe("signing in", () => {
     });
     await signInPassword("ana@example.com", "pw");
     const [request] = backend.requests();
-    expect(request?.headers).toEqual({
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    });
+    expect(request?.headers).toEqual(clientHeaders());
     expect(tokenStore.getState().tokens?.accessToken).toEqual(expect.any(String));
   });
 
