@@ -1,12 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../app";
+import { type Json, standinClient } from "../testClient";
 
-const base = "http://standin.test";
-const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
 const now = Date.parse("2027-03-15T12:00:00Z");
-
-// biome-ignore lint/suspicious/noExplicitAny: tests read the stand-in's JSON answers loosely
-type Json = any;
 
 /**
  * One account created on 20 February with the given goal; entries completed on 1 March, twice on
@@ -14,31 +10,21 @@ type Json = any;
  */
 async function calendarClient({ goal, entryToday = false }: { goal?: number; entryToday?: boolean } = {}) {
   const standin = createStandin({ clock: () => now });
-  const seed = await standin.fetch(`${base}/__test/seed`, {
-    method: "POST",
-    body: JSON.stringify({
-      accounts: [{ createdAt: "2027-02-20T08:00:00Z", user: { goalEntryDayCount: goal ?? null } }],
-      entries: [
-        { type: "FreeForm", status: "Completed", completedAt: "2027-03-01T10:00:00Z" },
-        { type: "Cbt", status: "Completed", completedAt: "2027-03-10T09:00:00Z" },
-        { type: "Pp", status: "Completed", completedAt: "2027-03-10T23:30:00Z" },
-        // Still open: never counts.
-        { type: "FreeForm", status: "Open", updatedAt: "2027-03-12T10:00:00Z" },
-        ...(entryToday
-          ? [{ type: "FreeForm", status: "Completed", completedAt: "2027-03-15T08:00:00Z" }]
-          : []),
-      ],
-    }),
+  const client = standinClient(standin.fetch);
+  const { accounts } = await client.control<{ accounts: { tokens: { accessToken: string } }[] }>("seed", {
+    accounts: [{ createdAt: "2027-02-20T08:00:00Z", user: { goalEntryDayCount: goal ?? null } }],
+    entries: [
+      { type: "FreeForm", status: "Completed", completedAt: "2027-03-01T10:00:00Z" },
+      { type: "Cbt", status: "Completed", completedAt: "2027-03-10T09:00:00Z" },
+      { type: "Pp", status: "Completed", completedAt: "2027-03-10T23:30:00Z" },
+      // Still open: never counts.
+      { type: "FreeForm", status: "Open", updatedAt: "2027-03-12T10:00:00Z" },
+      ...(entryToday ? [{ type: "FreeForm", status: "Completed", completedAt: "2027-03-15T08:00:00Z" }] : []),
+    ],
   });
-  const { accounts } = (await seed.json()) as { accounts: { tokens: { accessToken: string } }[] };
   const token = accounts[0]?.tokens.accessToken;
-  const get = async (query: string, timeZone: string | null = "UTC") => {
-    const zone = timeZone === null ? "" : `&currentTimeZone=${encodeURIComponent(timeZone)}`;
-    const response = await standin.fetch(`${base}/dateAttributes/calendar?${query}${zone}`, {
-      headers: { ...appHeaders, authorization: `Bearer ${token}` },
-    });
-    return { status: response.status, body: (await response.json()) as Json };
-  };
+  const get = (query: string, timeZone: string | false = "UTC") =>
+    client.json("GET", `dateAttributes/calendar?${query}`, { token, timeZone });
   return { standin, token, get };
 }
 
@@ -151,7 +137,7 @@ describe("stand-in goal calendar", () => {
 
   it("insists on a real time zone", async () => {
     const { get } = await calendarClient();
-    expect(await get("dateToday=2027-03-15", null)).toEqual({
+    expect(await get("dateToday=2027-03-15", false)).toEqual({
       status: 400,
       body: { errorCode: "missing-time-zone" },
     });
@@ -164,20 +150,11 @@ describe("stand-in goal calendar", () => {
   it("counts an entry on the day it was first completed, even when a step is completed again later", async () => {
     let clock = Date.parse("2027-03-14T10:00:00Z");
     const standin = createStandin({ clock: () => clock, accessTokenLifetimeS: 7 * 24 * 3600 });
-    const seeded = await standin.fetch(`${base}/__test/seed`, {
-      method: "POST",
-      body: JSON.stringify({ accounts: [{ createdAt: "2027-03-01T08:00:00Z" }] }),
-    });
-    const token = ((await seeded.json()) as Json).accounts[0].tokens.accessToken;
-    const call = async (method: string, path: string, body?: unknown) => {
-      const separator = path.includes("?") ? "&" : "?";
-      const response = await standin.fetch(`${base}/${path}${separator}currentTimeZone=UTC`, {
-        method,
-        headers: { ...appHeaders, authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await response.json()) as Json;
-    };
+    const client = standinClient(standin.fetch);
+    const seeded = await client.control("seed", { accounts: [{ createdAt: "2027-03-01T08:00:00Z" }] });
+    const token = seeded.accounts[0].tokens.accessToken;
+    const call = async (method: string, path: string, body?: unknown) =>
+      (await client.json(method, path, { body, token })).body;
     const entry = await call("POST", "entries", { type: "FreeForm" });
     const complete = { entryId: entry.id, taskType: "FreeFormField", formData: { freeFormText: "A walk." } };
     await call("POST", "tasks/complete", complete);
