@@ -57,8 +57,10 @@ describe("ExposureJournalScreen", () => {
     const aOption = within(fearSelect()).getByRole("option", { name: /Fear A/ }) as HTMLOptionElement;
     await user.selectOptions(fearSelect(), aOption);
     await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(patches()[0]).toMatchObject({ path: `/entries/${aOption.value}` });
-    expect(Date.parse((patches()[0]?.body as { updatedAt: string }).updatedAt)).not.toBeNaN();
+    expect(patches()[0]).toMatchObject({
+      path: `/entries/${aOption.value}`,
+      body: { updatedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    });
     await user.selectOptions(fearSelect(), aOption);
     view.unmount();
     renderScreen(<ExposureJournalScreen />, { path: "/exposures" });
