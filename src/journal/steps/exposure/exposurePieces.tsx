@@ -10,7 +10,7 @@ import {
   Stack,
   Text,
 } from "@chakra-ui/react";
-import { type FormEvent, type ReactNode, useEffect } from "react";
+import { type FormEvent, type ReactNode, useEffect, useId } from "react";
 import type { FieldValues, UseFormWatch } from "react-hook-form";
 import type { Entry, EntryChanges } from "@/api/journalTypes";
 import { AutoResizeTextarea, type AutoResizeTextareaProps } from "@/components/AutoResizeTextarea";
@@ -110,11 +110,17 @@ export type TextFieldProps = {
 } & AutoResizeTextareaProps;
 
 export function TextField({ label, hint, isDisabled, after, ...textareaProps }: TextFieldProps) {
+  // Its own id: a counter under the field is the control's help text and takes the shared one.
+  const hintId = useId();
   return (
     <FormControl marginTop="deka" isDisabled={isDisabled}>
       <FormLabel marginBottom={hint ? 0 : "centi"}>{label}</FormLabel>
-      {hint ? <Hint>{hint}</Hint> : null}
-      <AutoResizeTextarea data-ph-mask-text {...textareaProps} />
+      {hint ? (
+        <Text id={hintId} marginBottom="centi" textStyle="puffin" color="neutral.4">
+          {hint}
+        </Text>
+      ) : null}
+      <AutoResizeTextarea data-ph-mask-text aria-describedby={hint ? hintId : undefined} {...textareaProps} />
       {after}
     </FormControl>
   );
