@@ -61,7 +61,7 @@ const failedLoads = new Set<() => void>();
  * A body that loads its module the first time it is shown (or preloaded). Unlike a plain lazy component it
  * can try again after a failed load, so a dropped connection does not lose the article for the whole visit.
  */
-function lazyBody(load: BodyLoader) {
+export function lazyBody(load: BodyLoader) {
   let loading: Promise<{ default: ComponentType }> | undefined;
   const start = () => {
     loading ??= load().then(
