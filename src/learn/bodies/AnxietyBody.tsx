@@ -16,7 +16,7 @@ function AnxietyVideo() {
           width="100%"
           height="100%"
           borderRadius="24px"
-          aria-label="Animation: anxiety rises like a wave, peaks and then settles again"
+          aria-label="Animation: anxiety is your body’s alarm. When you face a fear, anxiety rises, peaks and settles again, even if you stay, and each time you learn you can cope."
         >
           <source src="/videos/whatIsAnxietyVideo.mp4" type="video/mp4" />
         </Box>
