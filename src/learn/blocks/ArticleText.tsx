@@ -55,7 +55,7 @@ export function InAppLink({ to, children, ...props }: { to: string; children: Re
 
 export function Bullets({ children, styleType }: { children: ReactNode; styleType?: string }) {
   return (
-    <UnorderedList spacing="centi" paddingInlineStart="centi" styleType={styleType}>
+    <UnorderedList spacing="centi" paddingInlineStart="centi" styleType={styleType ?? "disc"}>
       {children}
     </UnorderedList>
   );

@@ -52,7 +52,7 @@ export function LookForATherapistBody() {
         </ListItem>
         <ListItem>
           Call the <ExternalLink href={outsideLinks.nationalHelpline}>SAMHSA National Helpline</ExternalLink>
-          at 1-800-662-4357. It’s free, confidential and open every day, around the clock, and can refer you
+          at 1‑800‑662‑4357. It’s free, confidential and open every day, around the clock, and can refer you
           to local treatment services and support groups.
         </ListItem>
         <ListItem>
