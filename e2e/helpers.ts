@@ -1,5 +1,33 @@
-import { expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { standinOrigin } from "./ports";
+
+/**
+ * The test of every spec: a page breaking the Content-Security-Policy that the e2e server sends fails the
+ * test, whichever page of the context broke it. The browser does not throw for every blocked load, so the
+ * violation events are collected.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding("__reportPolicyViolation", (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+            .__reportPolicyViolation;
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || "inline code"} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const standin = {
   async reset() {
@@ -19,6 +47,8 @@ export const standin = {
     path: string;
     status?: number | "network";
     delayMs?: number;
+    /** The request is handled at once; its answer comes this much later. */
+    answerDelayMs?: number;
     times?: number;
   }) {
     await fetch(`${standinOrigin}/__test/faults`, {

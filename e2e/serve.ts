@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
 import { appPort, e2eBuildEnv } from "./ports";
 
 const root = resolve(process.env.E2E_DIST ?? "dist");
@@ -14,6 +15,9 @@ if (process.env.E2E_PREBUILT !== "1") {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// Every end-to-end test runs under the policy a host is told to send (README).
+const policy = contentSecurityPolicy(e2eBuildEnv());
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -61,6 +65,7 @@ createServer((request, response) => {
   response.writeHead(200, {
     "content-type": types[extname(file)] ?? "application/octet-stream",
     "cache-control": isHashed ? "public, max-age=31536000, immutable" : "no-cache",
+    "content-security-policy": policy,
   });
   createReadStream(file).pipe(response);
 }).listen(appPort, "127.0.0.1", () => console.log(`[e2e] app on http://127.0.0.1:${appPort}`));

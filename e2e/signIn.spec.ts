@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, standin } from "./helpers";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, standin, test } from "./helpers";
 import { standinOrigin } from "./ports";
 
 const narrow = { width: 390, height: 844 };

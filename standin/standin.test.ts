@@ -126,6 +126,29 @@ describe("stand-in contract", () => {
     });
   });
 
+  it("handles a request with a slow answer at once and answers it later", async () => {
+    const { call, app, state } = client();
+    const { auth } = await (await call("POST", "users/signUp")).json();
+    const authorized = { ...appHeaders, authorization: `Bearer ${auth.accessToken}` };
+    await app.fetch(
+      new Request(`${base}/__test/faults`, {
+        method: "POST",
+        body: JSON.stringify({ method: "PATCH", path: "/users/me", answerDelayMs: 200 }),
+      }),
+    );
+    let isAnswered = false;
+    const patch = call("PATCH", "users/me?currentTimeZone=UTC", { goalEntryDayCount: 5 }, authorized).then(
+      (response) => {
+        isAnswered = true;
+        return response;
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isAnswered).toBe(false);
+    expect([...state.accounts.values()][0]?.user).toMatchObject({ goalEntryDayCount: 5 });
+    expect((await patch).status).toBe(200);
+  });
+
   it("seeds accounts with token sets", async () => {
     const { app, call } = client();
     const seeded = await (

@@ -25,8 +25,7 @@ beforeEach(() => {
 
 async function renderScreen() {
   await initPinLock();
-  // The kit moves to the next digit on the next animation frame.
-  const user = userEvent.setup({ delay: 30 });
+  const user = userEvent.setup();
   renderWithTheme(<PinSetupScreen />, { path: "/profile/pin" });
   return user;
 }

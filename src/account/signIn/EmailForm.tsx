@@ -10,7 +10,7 @@ import {
 } from "@chakra-ui/react";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
-import { z } from "zod";
+import { z } from "@/components/schema";
 import { EXAMPLE_EMAIL, emailSchema } from "./signInForm";
 
 const schema = z.object({ email: emailSchema });

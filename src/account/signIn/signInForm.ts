@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/components/schema";
 
 export const INVALID_EMAIL = "Please enter a valid email.";
 

@@ -38,8 +38,7 @@ beforeEach(() => {
 
 describe("PinLockModal", () => {
   it("locks a signed-in app with a stored PIN; a wrong PIN clears the field, says so and refocuses", async () => {
-    // The kit moves to the next digit on the next animation frame.
-    const user = userEvent.setup({ delay: 30 });
+    const user = userEvent.setup();
     await startWithStoredPin();
     // No moment without a lock over the app, also while the modal's code is still loading.
     expect(screen.queryByTestId("pin-lock-pending") ?? screen.queryByText("Enter your PIN")).not.toBeNull();
