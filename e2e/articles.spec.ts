@@ -116,7 +116,13 @@ test.describe("every article in its drawer", () => {
         }
         // Sections of an accordion open, so that the picture shows what they hold.
         const closed = body.locator('button[aria-expanded="false"]');
-        while ((await closed.count()) > 0) await closed.first().click();
+        let opened = 0;
+        while ((await closed.count()) > 0) {
+          await closed.first().click();
+          opened += 1;
+        }
+        // Let the last section finish opening.
+        if (opened > 0) await page.waitForTimeout(500);
         await page.evaluate(() => document.fonts.ready);
         // The whole body in one picture: the window grows to fit it, as if the drawer did not scroll.
         const overflow = await body.evaluate((element) => element.scrollHeight - element.clientHeight);

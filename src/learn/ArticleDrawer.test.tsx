@@ -134,7 +134,7 @@ describe("the emergency resources in a drawer", () => {
   it("opens the crisis lines in a new tab and the other links inside the app", async () => {
     const drawer = await openDrawer("emergency-resources");
     for (const name of sections) await userEvent.click(await within(drawer).findByRole("button", { name }));
-    const crisisLines = within(drawer).getByRole("link", { name: "Find a crisis line" });
+    const crisisLines = await within(drawer).findByRole("link", { name: "Find a crisis line" });
     expect(crisisLines).toHaveAttribute("target", "_blank");
     expect(crisisLines).toHaveAttribute("rel", "noopener noreferrer");
     const inApp = [
@@ -144,7 +144,8 @@ describe("the emergency resources in a drawer", () => {
       ["Learn more", "/learn/safety-plan"],
     ];
     for (const [name, href] of inApp) {
-      const link = within(drawer).getByRole("link", { name });
+      // A panel shows its content once it has started to open.
+      const link = await within(drawer).findByRole("link", { name });
       expect(link).toHaveAttribute("href", href);
       expect(link).not.toHaveAttribute("target");
     }
