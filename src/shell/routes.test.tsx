@@ -88,7 +88,8 @@ describe("route table", () => {
     const routerWarnings = warn.mock.calls.filter(([message]) => /route/i.test(String(message)));
     expect(routerWarnings).toEqual([]);
     warn.mockRestore();
-  });
+    // Some twenty renders of the whole app, each loading its screen: more than the default on a busy machine.
+  }, 60_000);
 });
 
 describe("error view", () => {
