@@ -18,6 +18,7 @@ import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquot
 import { ScaleSlider } from "@/journal/steps/shared/ScaleSlider";
 import type { ScaleDefinition } from "@/journal/steps/shared/scaleDefinition";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
+import type { ArticleId } from "@/learn/articleCatalogue";
 
 /** The submit of a step without fields: it completes the task with no form data. */
 export function completeWithoutData(onComplete: () => Promise<void>) {
@@ -59,7 +60,7 @@ export function SubHeading({ children }: { children: ReactNode }) {
   );
 }
 
-export function ArticleLink({ resourceId, children }: { resourceId: string; children: ReactNode }) {
+export function ArticleLink({ resourceId, children }: { resourceId: ArticleId; children: ReactNode }) {
   return (
     <Box marginTop="regular">
       <ArticleDrawer resourceId={resourceId}>{children}</ArticleDrawer>
