@@ -7,7 +7,6 @@ import {
   AlertDialogOverlay,
   Box,
   Button,
-  Collapse,
   Flex,
   Heading,
   Text,
@@ -48,12 +47,12 @@ export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepPr
         <Button
           variant="contextual"
           aria-expanded={isMoreShown}
-          aria-controls={moreId}
+          aria-controls={isMoreShown ? moreId : undefined}
           onClick={() => setIsMoreShown((shown) => !shown)}
         >
           Learn more about AI and Veltrin.
         </Button>
-        <Collapse in={isMoreShown} animateOpacity style={{ width: "100%" }}>
+        {isMoreShown ? (
           <Box id={moreId} textStyle="puffin" paddingY="centi">
             <Text>
               When you ask for a second opinion, Veltrin’s backend uses an AI model to write it from the text
@@ -68,7 +67,7 @@ export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepPr
               If you are struggling, a licensed mental health professional can give you support that fits you.
             </Text>
           </Box>
-        </Collapse>
+        ) : null}
         <Button variant="contextual" onClick={skipAlert.onOpen}>
           What if I’m not interested in using AI?
         </Button>
