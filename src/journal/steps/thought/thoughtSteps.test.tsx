@@ -9,7 +9,6 @@ import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
-import type { StandinOptions } from "../../../../standin/state";
 
 let backend: TestBackend;
 
@@ -24,7 +23,11 @@ afterEach(() => {
 });
 
 /** Opens a task of a seeded thought entry as its signed-in owner. */
-async function openStep(taskType: TaskType, entry: Record<string, unknown> = {}, options?: StandinOptions) {
+async function openStep(
+  taskType: TaskType,
+  entry: Record<string, unknown> = {},
+  options?: Parameters<typeof setUpTestBackend>[0]["options"],
+) {
   backend = await setUpTestBackend({ signedIn: false, options });
   const answer = await backend.control<{ entries: Entry[] }>("seed", {
     entries: [{ accountId: backend.account?.id, type: "Cbt", latestTask: taskType, ...entry }],
