@@ -26,7 +26,7 @@ afterEach(() => {
 async function openStep(
   taskType: TaskType,
   entry: Record<string, unknown> = {},
-  options?: Parameters<typeof setUpTestBackend>[0]["options"],
+  options?: NonNullable<Parameters<typeof setUpTestBackend>[0]>["options"],
 ) {
   backend = await setUpTestBackend({ signedIn: false, options });
   const answer = await backend.control<{ entries: Entry[] }>("seed", {
