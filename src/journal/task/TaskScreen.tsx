@@ -121,8 +121,8 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               display={{ base: "none", md: "block" }}
               height="0.4rem"
               value={loaded.progressPercent}
-              aria-label="Entry progress"
               variant={loaded.isProgressGradient ? "gradient" : undefined}
+              aria-label="Progress"
               marginBottom="hecto"
             />
           )}
