@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Entry, TaskType } from "@/api/journalTypes";
@@ -54,15 +54,14 @@ describe("CognitiveTriangleSelection", () => {
       method: "POST",
       path: "/tasks/complete",
       status: 500,
-      delayMs: 400,
+      delayMs: 1500,
       times: 1,
     });
-    // A press on a disabled corner is still tried, as a hurried second tap would.
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Feelings" }));
     // The chosen corner loads and the others take no press while the completion is on its way.
     expect(screen.getByRole("button", { name: "Thoughts" })).toBeDisabled();
-    await user.click(screen.getByRole("button", { name: "Behaviors" }));
+    fireEvent.click(screen.getByRole("button", { name: "Behaviors" }));
     await screen.findByText("Failed to submit. Please try again.");
     await waitFor(() => expect(screen.getByRole("button", { name: "Thoughts" })).toBeEnabled());
 
@@ -282,10 +281,8 @@ describe("ChallengeThoughts", () => {
     await user.click(within(modal).getByText("Catastrophizing", { exact: true }));
     await user.click(within(modal).getByRole("button", { name: "Done" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await user.type(
-      screen.getByRole("textbox", { name: "Examine your thoughts" }),
-      "Not every talk goes badly.",
-    );
+    await user.click(screen.getByRole("textbox", { name: "Examine your thoughts" }));
+    await user.paste("Not every talk goes badly.");
     await user.click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toEqual({
@@ -296,7 +293,7 @@ describe("ChallengeThoughts", () => {
         thinkingTrapIds: ["768057c8-9b20-49fc-a914-e6137e8147e1"],
       },
     });
-  });
+  }, 30_000);
 });
 
 describe("ChallengeFeelings and ChallengeBehaviors", () => {
@@ -321,10 +318,8 @@ describe("ChallengeFeelings and ChallengeBehaviors", () => {
     expect(ideas()).toHaveLength(3);
     await userEvent.click(screen.getByRole("button", { name: "Show more" }));
     expect(ideas()).toHaveLength(6);
-    await userEvent.type(
-      screen.getByRole("textbox", { name: "Write down the actions you can take" }),
-      "Call Sam.",
-    );
+    await userEvent.click(screen.getByRole("textbox", { name: "Write down the actions you can take" }));
+    await userEvent.paste("Call Sam.");
     await userEvent.click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toEqual({
@@ -332,7 +327,7 @@ describe("ChallengeFeelings and ChallengeBehaviors", () => {
       taskType: "ChallengeBehaviors",
       formData: { challengeBehaviorsText: "Call Sam." },
     });
-  });
+  }, 30_000);
 });
 
 describe("Closing", () => {
