@@ -12,6 +12,7 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { type FormEvent, useId, useRef, useState } from "react";
+import { ModalCloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { isSecondarySubmit } from "@/journal/steps/shared/lastPressedCta";
 import type { StepProps } from "@/journal/task/taskStepComponents";
@@ -82,6 +83,7 @@ export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepPr
         <AlertDialogOverlay />
         <AlertDialogContent>
           <AlertDialogHeader>Skipping AI analysis</AlertDialogHeader>
+          <ModalCloseButton />
           <AlertDialogBody>
             If you’re not interested in AI analysis, this step can be disabled. Would you like to set this
             step to be automatically skipped? You can undo this option from Profile {">"} Appearance &amp;

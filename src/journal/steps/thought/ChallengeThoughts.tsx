@@ -74,7 +74,7 @@ export function ChallengeThoughts({ entry, id, isTransitioning, onChange, onComp
           text={entry.thoughtsText}
           marginTop="hecto"
         />
-        <Heading as="h3" textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
+        <Heading as="h2" textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
           Here are the thinking traps you selected:
         </Heading>
         <ThinkingTrapsSelector

@@ -33,6 +33,7 @@ export function ThinkingTraps({ entry, id, isTransitioning, onChange, onComplete
           allThinkingTraps={entry.allThinkingTraps ?? []}
           checkboxProps={register("thinkingTrapIds")}
           thoughtsText={entry.thoughtsText}
+          headingAs="h2"
         />
       </StepFieldset>
     </form>

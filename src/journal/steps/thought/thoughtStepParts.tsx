@@ -43,8 +43,9 @@ export function EarlierAnswer({
 } & Omit<BoxProps, "children">) {
   return (
     <Box {...props}>
+      {/* Sections of the step under its h1: the outline skips no level. */}
       <Heading
-        as="h3"
+        as="h2"
         marginBottom="centi"
         {...(headingStyle === "popPuffin"
           ? { textStyle: "popPuffin" }
