@@ -83,6 +83,51 @@ const account = { email: "ada@example.com" };
 const storedPin = {
   "veltrin.device.hashedPin": "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4",
 };
+/** A challenged thought entry with every answer written, so each of its steps is on its path. */
+const thoughtEntry = {
+  type: "Cbt",
+  description: "Presentation at work",
+  initialSudHecto: 8,
+  selectedTriangleTask: "CollectThoughts",
+  thoughtsText: "Everyone will see I’m a fraud.\nI’ll freeze when they ask questions.",
+  behaviorsText: "Put off the slides.",
+  feelings: [{ name: "Anxious" }, { name: "Tense" }],
+  thinkingTrapIds: ["768057c8-9b20-49fc-a914-e6137e8147e1", "646c53c6-87c6-42d5-a6e8-f499617322e8"],
+  isChallenge: true,
+  challengeThoughtsText: "I have given talks that went fine. Questions are a chance to talk about the work.",
+  isAiAnalysis: true,
+  aiSecondOpinionStatus: "Done",
+  aiSecondOpinion:
+    "You noticed a prediction that everyone will judge you. Your own record of talks that went fine is evidence worth weighing against it.",
+  challengeFeelings: [{ name: "Calm" }],
+  challengeBehaviorsText: "Rehearse once with a friend.",
+  closingSudHecto: 3,
+};
+
+/** Every step of the thought journal, with the heading that shows it is drawn. */
+const thoughtSteps: [string, string][] = [
+  ["InitialInfo", "What do you want to journal about?"],
+  ["InitialSud", "Let’s do a quick check in"],
+  ["CognitiveTriangleSelection", "Catch it"],
+  ["CollectThoughts", "Thoughts"],
+  ["CollectBehaviors", "Behaviors"],
+  ["CollectFeelings", "Feelings"],
+  ["SudPause", "Take a breath if you need it"],
+  ["ThinkingTraps", "Thinking traps"],
+  ["DecideToChallenge", "Well done!"],
+  ["ChallengeIntro", "Check it & Change it"],
+  ["ChallengeThoughts", "Challenge thoughts"],
+  ["AiSecondOpinionIntro", "Get an AI Second Opinion"],
+  ["AiSecondOpinion", "Your AI Second Opinion"],
+  ["Reflect", "Reflect"],
+  ["ChallengeFeelings", "Feelings after journaling"],
+  ["ChallengeBehaviors", "Taking action"],
+  ["ClosingSud", "Let’s do a final check in"],
+  ["Closing", "Take a moment to reflect"],
+];
+
+const thoughtStepPath = (taskType: string) => `/entries/:entryId/taskTypes/${taskType}`;
+
 const exposureIntroduction = (page: Page) =>
   fromProfile(page, "My exposure journal", "dialog", "Welcome to the exposure journal");
 
@@ -283,6 +328,15 @@ export const screens: Scene[] = [
       return undefined;
     },
   },
+  ...thoughtSteps.map(
+    ([taskType, name]): Scene => ({
+      name: `thought journal: ${taskType}`,
+      account,
+      entry: thoughtEntry,
+      path: thoughtStepPath(taskType),
+      show: (page) => heading(page, name),
+    }),
+  ),
 ];
 
 export const dialogs: Scene[] = [
@@ -459,6 +513,27 @@ export const dialogs: Scene[] = [
     show: async (page) => {
       await heading(page, "Sign in or create an account");
       return openWith(page, button(page, "Open menu"), "dialog", "Menu");
+    },
+  },
+  {
+    name: "thought journal: skip the AI second opinion",
+    account,
+    entry: thoughtEntry,
+    path: thoughtStepPath("AiSecondOpinionIntro"),
+    show: async (page) => {
+      await heading(page, "Get an AI Second Opinion");
+      const trigger = button(page, "What if I’m not interested in using AI?");
+      return openWith(page, trigger, "alertdialog", "Skipping AI analysis");
+    },
+  },
+  {
+    name: "thought journal: edit thinking traps",
+    account,
+    entry: thoughtEntry,
+    path: thoughtStepPath("ChallengeThoughts"),
+    show: async (page) => {
+      await heading(page, "Challenge thoughts");
+      return openWith(page, button(page, "+ View or edit thinking traps"), "dialog", "Thinking traps");
     },
   },
 ];
