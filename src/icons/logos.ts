@@ -1,4 +1,5 @@
 // The product's logos keep their own colours, whatever the colour mode of the page around them.
+import logoDarkUrl from "./assets/logo-dark.svg?no-inline";
 import logoUrl from "./assets/logo.svg?no-inline";
 
 const logomark = (tile: string, figure: string) =>
@@ -10,6 +11,9 @@ const dataUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`
 
 /** The full logo (logomark and name), served as a file under /assets/. */
 export const logo: string = logoUrl;
+
+/** The full logo drawn for a dark page: a lighter tile and light lettering. */
+export const logoDark: string = logoDarkUrl;
 
 export const logomarkLight = dataUrl(logomark("#0000FF", "#FFFFFF"));
 export const logomarkDark = dataUrl(logomark("#8A8AFF", "#1A1A1A"));

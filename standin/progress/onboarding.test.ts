@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { createStandin } from "../app";
+
+const base = "http://standin.test";
+const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
+
+async function signedUp() {
+  const standin = createStandin();
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = appHeaders) =>
+    standin.fetch(`${base}/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const { auth } = await (await call("POST", "users/signUp")).json();
+  const authed = (method: string, path: string, body?: unknown) =>
+    call(method, `${path}?currentTimeZone=UTC`, body, {
+      ...appHeaders,
+      authorization: `Bearer ${auth.accessToken}`,
+    });
+  return { standin, call, authed };
+}
+
+describe("stand-in onboarding answers", () => {
+  it("starts a new account with onboarding due, and a seeded one as seeded", async () => {
+    const { standin, authed, call } = await signedUp();
+    const { user } = await (await authed("GET", "users/me")).json();
+    expect(user).toMatchObject({ shouldShowOnboarding: true, shouldShowFirstTimePrompt: true });
+    await call("POST", "__test/seed", { accounts: [{ email: "quiet@example.com" }] });
+    const seeded = [...standin.state.accounts.values()].find((a) => a.email === "quiet@example.com");
+    expect(seeded?.user.shouldShowOnboarding).toBe(false);
+  });
+
+  it.each([
+    [{ reasonsToUseTypes: ["Anxiety", "Other"], reasonsToUseDetails: "Sleep" }, 200],
+    [{ reasonsToUseTypes: [] }, 200],
+    [{ overallIssues: "", outlookAfterOverallIssuesResolved: null }, 200],
+    [{ onboardingSudHecto: 0 }, 200],
+    [{ onboardingSudHecto: 10, shouldShowOnboarding: false }, 200],
+    [{ reasonsToUseTypes: "Anxiety" }, 400],
+    [{ reasonsToUseTypes: ["Worry"] }, 400],
+    [{ overallIssues: 12 }, 400],
+    [{ onboardingSudHecto: 11 }, 400],
+    [{ onboardingSudHecto: 2.5 }, 400],
+    [{ shouldShowOnboarding: "false" }, 400],
+  ])("takes the change %j → %i", async (change, status) => {
+    const { authed } = await signedUp();
+    expect((await authed("PATCH", "users/me", change)).status).toBe(status);
+  });
+
+  it("stores every answer and keeps the account unchanged after a refused one", async () => {
+    const { authed } = await signedUp();
+    await authed("PATCH", "users/me", { overallIssues: "Worry at work", onboardingSudHecto: 6 });
+    await authed("PATCH", "users/me", { overallIssues: "Changed", onboardingSudHecto: 12 });
+    const { user } = await (await authed("GET", "users/me")).json();
+    expect(user).toMatchObject({ overallIssues: "Worry at work", onboardingSudHecto: 6 });
+  });
+});
