@@ -1,6 +1,7 @@
 // The product's logos keep their own colours, whatever the colour mode of the page around them.
-import logoDarkUrl from "./assets/logo-dark.svg?no-inline";
+
 import logoUrl from "./assets/logo.svg?no-inline";
+import logoDarkUrl from "./assets/logo-dark.svg?no-inline";
 
 const logomark = (tile: string, figure: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 51 51"><rect width="51" height="51" rx="12" fill="${tile}"/>` +

@@ -1,7 +1,15 @@
 import type { User } from "@/api/types";
 
 /** Why the user came, in the order the cards show them. */
-export const reasonToUseTypes = ["Anxiety", "Depression", "OCD", "Trauma", "ADHD", "NotSure", "Other"] as const;
+export const reasonToUseTypes = [
+  "Anxiety",
+  "Depression",
+  "OCD",
+  "Trauma",
+  "ADHD",
+  "NotSure",
+  "Other",
+] as const;
 
 export type ReasonToUseType = (typeof reasonToUseTypes)[number];
 
