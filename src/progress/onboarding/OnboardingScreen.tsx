@@ -133,7 +133,7 @@ export default function OnboardingScreen() {
               height="0.4rem"
               variant="gradient"
               value={step.progressPercent}
-              aria-label="Onboarding progress"
+              aria-label="Progress"
             />
           ) : null}
           <Box marginTop="kilo" textAlign="center">

@@ -76,7 +76,12 @@ export function TopMobileNavBar({
         </Flex>
       </Flex>
       {progressPercent != null ? (
-        <Progress size="xs" value={progressPercent} variant={isProgressGradient ? "gradient" : undefined} />
+        <Progress
+          size="xs"
+          value={progressPercent}
+          variant={isProgressGradient ? "gradient" : undefined}
+          aria-label="Progress"
+        />
       ) : (
         <Divider borderColor="neutral.8" />
       )}
