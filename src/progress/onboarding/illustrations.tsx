@@ -63,50 +63,34 @@ export function BrainIllustration({ title, titleId, ...props }: IllustrationProp
 
 /** A hand seen from the back, its fingers closed round a thread end; `side` -1 is the left hand. */
 function hand(x: number, y: number, side: 1 | -1): string {
-  const palm = closedCurve(x + side * 14, y + 2, (angle) => [16 - 2 * Math.cos(angle) * side, 12]);
-  const fingers = [-7, -1.5, 4, 9.5].map((dy) =>
+  const s = 1.5;
+  const at = (dx: number, dy: number): Point => [x + side * dx * s, y + dy * s];
+  const palm = closedCurve(at(13, 0)[0], y, (angle) => [13 * s, 10 * s + Math.cos(angle) * side * s]);
+  const fingers = [-6, -2, 2, 6].map((dy) =>
     ribbon(
-      trace((t) => [x + side * (2 - 6 * Math.sin(t * Math.PI)), y + dy + t * 1.5], 8),
-      2.2,
+      trace((t) => at(-1 - 4 * Math.sin(t * Math.PI), dy - 1.5 + 3 * t), 8),
+      2,
     ),
   );
   const thumb = ribbon(
-    trace((t) => [x + side * (10 - 10 * t), y - 10 - 4 * Math.sin(t * Math.PI)], 10),
-    2.2,
-  );
-  const cuff = ribbon(
-    [
-      [x + side * 30, y - 9],
-      [x + side * 30, y + 13],
-    ],
-    2.2,
+    trace((t) => at(10 - 11 * t, -9 - 3 * Math.sin(t * Math.PI)), 10),
+    2,
   );
   const sleeve =
-    ribbon(
-      [
-        [x + side * 30, y - 6],
-        [x + side * 46, y - 6],
-      ],
-      2.2,
-    ) +
-    ribbon(
-      [
-        [x + side * 30, y + 10],
-        [x + side * 46, y + 10],
-      ],
-      2.2,
-    );
-  return ribbon(palm, 2.4) + fingers.join("") + thumb + cuff + sleeve;
+    ribbon([at(26, -8), at(26, 8)], 2.2) +
+    ribbon([at(26, -6), at(36, -6)], 2.2) +
+    ribbon([at(26, 6), at(36, 6)], 2.2);
+  return ribbon(palm, 2.2) + fingers.join("") + thumb + sleeve;
 }
 
 /** The tangled brain drawn as one thread, its two ends pulled outwards by two hands; one path. */
 export function PositiveChangeIllustration({ title, titleId, ...props }: IllustrationProps) {
   const [cx, cy] = brainCentre;
-  const knot = tangle(cx, cy - 6, 46, 34, 3.2, 2);
+  const knot = tangle(cx, cy - 6, 46, 32, 4.5, 2);
   const first = knot[0] as Point;
   const last = knot[knot.length - 1] as Point;
-  const leftEnd: Point = [60, 96];
-  const rightEnd: Point = [240, 96];
+  const leftEnd: Point = [62, 96];
+  const rightEnd: Point = [238, 96];
   const toLeft = trace(
     (t) => [leftEnd[0] + (first[0] - leftEnd[0]) * t, leftEnd[1] + (first[1] - leftEnd[1]) * t ** 2],
     16,

@@ -90,8 +90,8 @@ export function bubble(cx: number, cy: number, rx: number, ry: number, towards: 
 export function questionMark(cx: number, cy: number, height: number): string {
   const r = height * 0.22;
   const hook = trace((t) => {
-    const a = Math.PI * (1.1 + 1.4 * t);
-    return [cx + r * Math.cos(a) * -1, cy - height * 0.22 + r * Math.sin(a)];
+    const a = Math.PI * (1 + 1.5 * t);
+    return [cx + r * Math.cos(a), cy - height * 0.22 + r * Math.sin(a)];
   }, 16);
   const stem: Point[] = [hook[hook.length - 1] as Point, [cx, cy + height * 0.12]];
   return ribbon([...hook, ...stem], 2.4) + disc(cx, cy + height * 0.36, 1.7);
