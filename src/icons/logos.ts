@@ -13,7 +13,7 @@ const dataUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`
 /** The full logo (logomark and name), served as a file under /assets/. */
 export const logo: string = logoUrl;
 
-/** The full logo drawn for a dark page: a lighter tile and light lettering. */
+/** The full logo for dark surfaces: the name in the dark logomark's light blue, which reads on gray.900. */
 export const logoDark: string = logoDarkUrl;
 
 export const logomarkLight = dataUrl(logomark("#0000FF", "#FFFFFF"));
