@@ -29,7 +29,7 @@ export function IssuesChangeStep({ formId, user, onChange, onComplete }: Onboard
       <Text marginTop="deci">
         How do you imagine your life would be different if these issues were addressed?
       </Text>
-      <Heading as="h3" textStyle="popPuffin" marginTop="regular" marginBottom="centi">
+      <Heading as="h2" textStyle="popPuffin" marginTop="regular" marginBottom="centi">
         Here are the issues you noted down
       </Heading>
       <ExpandableBlockquote isExpandable>{issues === "" ? "None" : issues}</ExpandableBlockquote>
