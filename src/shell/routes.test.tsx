@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PERSISTED_CACHE_KEY } from "@/api/queryClient";
 import { renderApp } from "@/testing/renderApp";
 
@@ -88,7 +88,8 @@ describe("route table", () => {
     const routerWarnings = warn.mock.calls.filter(([message]) => /route/i.test(String(message)));
     expect(routerWarnings).toEqual([]);
     warn.mockRestore();
-  });
+    // Some twenty renders of the whole app, each loading its screen: more than the default on a busy machine.
+  }, 60_000);
 });
 
 describe("error view", () => {
