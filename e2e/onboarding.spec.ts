@@ -1,12 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { artifacts, signInWithTokens, standin, test } from "./helpers";
-import { standinOrigin } from "./ports";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 720 };
-const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
-
 type Tokens = { accessToken: string };
 
 test.beforeEach(async () => {
@@ -14,18 +11,14 @@ test.beforeEach(async () => {
 });
 
 async function backend(method: string, path: string, tokens: Tokens, body?: unknown) {
-  const response = await fetch(`${standinOrigin}/${path}?currentTimeZone=UTC`, {
-    method,
-    headers: { ...appHeaders, authorization: `Bearer ${tokens.accessToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await standin.call(method, path, { body, token: tokens.accessToken });
   expect(response.ok).toBe(true);
   return (await response.json()) as { user: Record<string, unknown> };
 }
 
 /** A new account made the way the app makes one, following the system's colour scheme. */
 async function newAccount(page: Page): Promise<Tokens> {
-  const response = await fetch(`${standinOrigin}/users/signUp`, { method: "POST", headers: appHeaders });
+  const response = await standin.call("POST", "users/signUp", { timeZone: false });
   const { auth } = (await response.json()) as { auth: Tokens };
   await backend("PATCH", "users/me", auth, { colorMode: "System" });
   await signInWithTokens(page, auth);

@@ -1,32 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../app";
-
-const base = "http://standin.test";
-const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
+import { standinClient } from "../testClient";
 
 async function signedUp() {
   const standin = createStandin();
-  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = appHeaders) =>
-    standin.fetch(`${base}/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  const { auth } = await (await call("POST", "users/signUp")).json();
-  const authed = (method: string, path: string, body?: unknown) =>
-    call(method, `${path}?currentTimeZone=UTC`, body, {
-      ...appHeaders,
-      authorization: `Bearer ${auth.accessToken}`,
-    });
-  return { standin, call, authed };
+  const client = standinClient(standin.fetch);
+  const { body } = await client.json("POST", "users/signUp", { timeZone: false });
+  const authed = (method: string, path: string, changes?: unknown) =>
+    client.call(method, path, { body: changes, token: body.auth.accessToken });
+  return { standin, client, authed };
 }
 
 describe("stand-in onboarding answers", () => {
   it("starts a new account with onboarding due, and a seeded one as seeded", async () => {
-    const { standin, authed, call } = await signedUp();
+    const { standin, authed, client } = await signedUp();
     const { user } = await (await authed("GET", "users/me")).json();
     expect(user).toMatchObject({ shouldShowOnboarding: true, shouldShowFirstTimePrompt: true });
-    await call("POST", "__test/seed", { accounts: [{ email: "quiet@example.com" }] });
+    await client.control("seed", { accounts: [{ email: "quiet@example.com" }] });
     const seeded = [...standin.state.accounts.values()].find((a) => a.email === "quiet@example.com");
     expect(seeded?.user.shouldShowOnboarding).toBe(false);
   });

@@ -1,19 +1,11 @@
-import { ChakraProvider } from "@chakra-ui/react";
-import { QueryClientProvider } from "@tanstack/react-query";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { queryClient } from "@/api/queryClient";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
+import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { AppTheme } from "@/theme/theme";
 import OnboardingScreen from "./OnboardingScreen";
 import { resetOnboardingSaves } from "./onboardingSaves";
-
-function Elsewhere() {
-  return <p>{`Now at ${useLocation().pathname}`}</p>;
-}
 
 const patches = (backend: TestBackend) =>
   backend
@@ -26,18 +18,12 @@ const stored = (backend: TestBackend) => backend.state.accounts.get(backend.acco
 async function open(path: string, user: Record<string, unknown> = { shouldShowOnboarding: true }) {
   const backend = await setUpTestBackend({ account: { anonymous: true, user } });
   const person = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  const rendered = render(
-    <ChakraProvider theme={AppTheme}>
-      <QueryClientProvider client={queryClient}>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path="/onboarding" element={<OnboardingScreen />} />
-            <Route path="/onboarding/:pageId" element={<OnboardingScreen />} />
-            <Route path="*" element={<Elsewhere />} />
-          </Routes>
-        </MemoryRouter>
-      </QueryClientProvider>
-    </ChakraProvider>,
+  const rendered = renderScreen(
+    [
+      { path: "/onboarding", element: <OnboardingScreen /> },
+      { path: "/onboarding/:pageId", element: <OnboardingScreen /> },
+    ],
+    { path },
   );
   return { backend, person, ...rendered };
 }
@@ -46,7 +32,6 @@ const next = () => screen.getByRole("button", { name: "Next" });
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  queryClient.clear();
 });
 
 afterEach(() => {
@@ -130,7 +115,7 @@ describe("OnboardingScreen", () => {
     await screen.findByRole("heading", { name: "Long term improvement" });
     expect(patches(backend)).toEqual([]);
     await person.click(next());
-    await screen.findByText("Now at /");
+    await waitFor(() => expect(window.location.pathname).toBe("/"));
     expect(patches(backend)).toEqual([{ shouldShowOnboarding: false }]);
     expect(stored(backend)?.shouldShowOnboarding).toBe(false);
     expect((analytics() as FakeAnalytics).events.map((event) => event.event)).toContain(
