@@ -4,6 +4,7 @@ import { accountRoutes } from "./accounts";
 import { fail, type Seeder, type StandinEnv, type StandinModule } from "./http";
 import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
+import { calendarRoutes } from "./progress/calendar";
 import { goalRoutes } from "./progress/goals";
 import { onboardingRoutes } from "./progress/onboarding";
 import { questionnaireRoutes } from "./progress/questionnaires";
@@ -25,6 +26,7 @@ const modules: StandinModule[] = [
   journalRoutes,
   messageRoutes,
   questionnaireRoutes,
+  calendarRoutes,
 ];
 
 export type Standin = {
