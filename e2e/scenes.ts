@@ -401,7 +401,7 @@ export const dialogs: Scene[] = [
     show: async (page) => {
       const dialog = await exposureIntroduction(page);
       const name = "Learn more about how exposure therapy works.";
-      return openWith(page, dialog.getByRole("button", { name }), "dialog", name);
+      return openWith(page, dialog.getByRole("button", { name }), "dialog", "What is exposure therapy?");
     },
   },
   {
