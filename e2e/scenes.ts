@@ -337,6 +337,34 @@ export const screens: Scene[] = [
       show: (page) => heading(page, name),
     }),
   ),
+  ...(
+    [
+      ["intro", "Guided journaling backed by science"],
+      ["options", "What brings you here?"],
+      ["issues", "What brings you here?"],
+      ["issuesChange", "What brings you here?"],
+      ["sud", "How much distress are you experiencing right now?"],
+      ["brain", "Anxiety and the brain"],
+      ["change", "Making a positive change"],
+      ["improvement", "Long term improvement"],
+    ] as const
+  ).map(
+    ([pageId, title]): Scene => ({
+      name: `onboarding ${pageId}`,
+      account: {
+        anonymous: true,
+        user: {
+          shouldShowOnboarding: true,
+          reasonsToUseTypes: ["Anxiety", "Other"],
+          reasonsToUseDetails: "Sleep",
+          overallIssues: "Worrying before meetings at work.",
+          onboardingSudHecto: 6,
+        },
+      },
+      path: `/onboarding/${pageId}`,
+      show: (page) => heading(page, title),
+    }),
+  ),
 ];
 
 export const dialogs: Scene[] = [

@@ -42,6 +42,7 @@ export const mutationKeys = {
   exportData: () => ["me", "export"] as const,
   goalSetup: () => ["me", "goalSetup"] as const,
   goalReminders: () => ["me", "goalReminders"] as const,
+  onboardingSubmit: () => ["me", "onboarding"] as const,
   checklistComplete: () => ["me", "checklist", "complete"] as const,
   checklistDismiss: () => ["me", "checklist", "dismiss"] as const,
   feedback: () => ["feedback"] as const,
