@@ -9,7 +9,9 @@ export default defineConfig(({ command, mode }) => {
   const config = buildTimeConfig(process.env, {
     requireBackendUrl: command === "build" && mode === "production",
   });
-  const alias = [{ find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) }];
+  const alias: { find: string | RegExp; replacement: string }[] = [
+    { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+  ];
   if (command === "build" && !isTest) {
     // The router's package points every import at its development build, warnings and checks included.
     alias.push({

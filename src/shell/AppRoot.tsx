@@ -1,4 +1,5 @@
 import { ChakraProvider } from "@chakra-ui/react";
+import { Global } from "@emotion/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { Component, type ReactNode, Suspense } from "react";
 import { Helmet, HelmetProvider } from "react-helmet-async";
@@ -10,6 +11,7 @@ import { errorReporting } from "@/platform/errorReporting";
 import { PinGate } from "@/shell/pin/PinGate";
 import { pinLockStore } from "@/shell/pin/pinLockStore";
 import { colorModeManager } from "@/theme/colorModeManager";
+import { fontFaceRules } from "@/theme/fonts";
 import { AppTheme } from "@/theme/theme";
 import { routeTree } from "./routes";
 
@@ -62,6 +64,7 @@ export function AppRoot() {
       </Helmet>
       <AppErrorBoundary>
         <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+          <Global styles={fontFaceRules} />
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <BrowserRouter>
               <Suspense fallback={<div />}>
