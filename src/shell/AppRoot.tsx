@@ -1,4 +1,4 @@
-import { ChakraProvider } from "@chakra-ui/react";
+import { Provider as KitProvider } from "@chakra-ui/react/provider";
 import { Global } from "@emotion/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { Component, type ReactNode, Suspense } from "react";
@@ -14,6 +14,7 @@ import { colorModeManager } from "@/theme/colorModeManager";
 import { fontFaceRules } from "@/theme/fonts";
 import { AppTheme } from "@/theme/theme";
 import { routeTree } from "./routes";
+import { ToastRegions } from "./ToastRegions";
 
 export const DEFAULT_TITLE = "Veltrin: CBT Journal";
 export const DEFAULT_DESCRIPTION =
@@ -63,7 +64,7 @@ export function AppRoot() {
         <meta name="description" content={DEFAULT_DESCRIPTION} />
       </Helmet>
       <AppErrorBoundary>
-        <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+        <KitProvider theme={AppTheme} colorModeManager={colorModeManager}>
           <Global styles={fontFaceRules} />
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <BrowserRouter>
@@ -72,7 +73,8 @@ export function AppRoot() {
               </Suspense>
             </BrowserRouter>
           </PersistQueryClientProvider>
-        </ChakraProvider>
+          <ToastRegions />
+        </KitProvider>
       </AppErrorBoundary>
     </HelmetProvider>
   );

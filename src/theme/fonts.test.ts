@@ -28,7 +28,7 @@ describe("fonts", () => {
       const script = face.script === "latinExt" ? "latin-ext" : "latin";
       return `/${slug}-${script}-${face.weight}-${face.style}.woff2`;
     });
-    fontFaces.forEach((face, index) => expect(face.url.endsWith(files[index] ?? "")).toBe(true));
+    expect(fontFaces.map((face, index) => face.url.endsWith(files[index] ?? ""))).not.toContain(false);
     expect(new Set(files).size).toBe(files.length);
     expect(fontFaceRules.match(/font-display:swap/g)).toHaveLength(fontFaces.length);
   });
