@@ -1,6 +1,6 @@
 import { Progress, Text } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { type EntryType, isTaskType, type TaskType } from "@/api/journalTypes";
@@ -8,10 +8,12 @@ import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { whenIdle } from "@/components/whenIdle";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { discardEntrySaves } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
+import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import type { CtaName } from "@/journal/steps/shared/lastPressedCta";
 import { PageFrame } from "@/shell/PageFrame";
@@ -30,6 +32,9 @@ const typesWithBreathing: ReadonlySet<EntryType> = new Set([
   "ExposureExperiment",
   "ExposureReflection",
 ]);
+
+// Journals that ask for feelings on a later step load the feelings field while an earlier step is shown.
+const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
 
 /** One task of an entry: the step screen the backend hands out, framed with its progress and buttons. */
 export default function TaskScreen() {
@@ -87,6 +92,8 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   const Step = loaded ? stepComponentFor(loaded.task.type) : undefined;
   const entryType = loaded?.entry.type ?? context.entry?.type;
   const homePath = homePathOf(entryType);
+  const asksForFeelings = entryType !== undefined && typesWithFeelings.has(entryType);
+  useEffect(() => (asksForFeelings ? whenIdle(preloadFeelingsSelect) : undefined), [asksForFeelings]);
 
   const { complete, isCompleting } = useTaskCompletion({
     entryId,
