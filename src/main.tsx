@@ -12,7 +12,7 @@ wireAccount();
 listenToOtherTabs();
 listenToAppState();
 
-startUp(
+void startUp(
   () => {
     const container = document.createElement("div");
     document.body.appendChild(container);

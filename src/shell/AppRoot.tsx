@@ -1,7 +1,7 @@
 import { Provider as KitProvider } from "@chakra-ui/react/provider";
 import { Global } from "@emotion/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
-import { Component, type ReactNode, Suspense } from "react";
+import { Component, type ReactNode } from "react";
 import { BrowserRouter, useRoutes } from "react-router";
 import { useStore } from "zustand";
 import { persistOptions, queryClient } from "@/api/queryClient";
@@ -62,9 +62,7 @@ export function AppRoot() {
           <Global styles={fontFaceRules} />
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <BrowserRouter>
-              <Suspense fallback={<div />}>
-                <Gate />
-              </Suspense>
+              <Gate />
             </BrowserRouter>
           </PersistQueryClientProvider>
           <ToastRegions />
