@@ -15,7 +15,6 @@ import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
-import type { CtaName } from "@/journal/steps/shared/lastPressedCta";
 import { PageFrame } from "@/shell/PageFrame";
 import { TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
@@ -70,7 +69,6 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   const queryClient = useQueryClient();
   const context = useEntryContext();
   const breathingDisclosure = useTrackedDisclosure("Breathing modal from task");
-  const [pressedCta, setPressedCta] = useState<CtaName>();
 
   const taskKey = taskQueryOptions(entryId, taskType).queryKey;
   const taskQuery = useQuery({
@@ -170,8 +168,6 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
       secondaryCtaText={loaded.secondaryCtaText}
       isDisabled={!Step || !isStepShown}
       isCompleting={isCompleting}
-      pressedCta={pressedCta}
-      onPress={setPressedCta}
     />
   ) : undefined;
 

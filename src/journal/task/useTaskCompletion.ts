@@ -1,5 +1,5 @@
 import { useToast } from "@chakra-ui/react";
-import { useQueryClient } from "@tanstack/react-query";
+import { hashKey, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { EntryType, TaskFormData, TaskType } from "@/api/journalTypes";
@@ -53,8 +53,17 @@ export function useTaskCompletion({
     if (pendingFor.current !== undefined && pendingFor.current !== routeKey) {
       pendingFor.current = undefined;
       setCompletingFor(undefined);
+      // The completion changed the entry, so the tasks cached with it are outdated. They are marked so only
+      // now that the screen shows the next task: the step that was left is not drawn, nor fetched, again for
+      // it; it is loaded afresh when it is shown again (the back button).
+      const shownKey = hashKey(taskQuery(entryId, taskType).queryKey);
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.entry(entryId),
+        refetchType: "none",
+        predicate: (query) => query.queryHash !== shownKey,
+      });
     }
-  }, [routeKey]);
+  }, [routeKey, entryId, taskType, queryClient]);
 
   async function complete(formData?: TaskFormData): Promise<void> {
     if (pendingFor.current !== undefined) return;
@@ -75,8 +84,7 @@ export function useTaskCompletion({
 
     const next = answer.loadedNextTask;
     if (next) {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.entry(entryId) });
-      // After the invalidation, so the next task counts as fresh and shows at once.
+      // The answer is the next task as the backend loads it: it shows at once and is not asked for again.
       queryClient.setQueryData(taskQuery(entryId, next.task.type).queryKey, next);
       navigate(taskPathOf(entryId, next.task.type));
       return;
