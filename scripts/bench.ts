@@ -225,7 +225,12 @@ async function main() {
     }
   } finally {
     for (const target of targets) target.server?.close();
-    if (standin.pid) process.kill(-standin.pid);
+    // The stand-in and the processes npx started for it.
+    try {
+      if (standin.pid) process.kill(-standin.pid);
+    } catch {
+      // gone already
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { Progress, Text } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, memo, Suspense, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { type EntryType, isTaskType, type TaskType } from "@/api/journalTypes";
@@ -18,7 +18,7 @@ import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import { PageFrame } from "@/shell/PageFrame";
 import { TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
-import { stepComponentFor } from "./taskStepComponents";
+import { type StepComponent, stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
 const BoxBreathingModal = lazy(() =>
@@ -31,6 +31,19 @@ const typesWithBreathing: ReadonlySet<EntryType> = new Set([
   "ExposureExperiment",
   "ExposureReflection",
 ]);
+
+// A step is drawn again only when its own properties change, not whenever the screen around it is (the
+// save status below it changes with every keystroke).
+const drawnOnChange = new Map<StepComponent, StepComponent>();
+function memoizedStep(step: StepComponent | undefined): StepComponent | undefined {
+  if (!step) return undefined;
+  let memoized = drawnOnChange.get(step);
+  if (!memoized) {
+    memoized = memo(step);
+    drawnOnChange.set(step, memoized);
+  }
+  return memoized;
+}
 
 // Journals that ask for feelings on a later step load the feelings field while an earlier step is shown.
 const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
@@ -87,7 +100,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   if (isFresh && drawnKey !== routeKey) setDrawnKey(routeKey);
   const isStepShown = loaded !== undefined && (isFresh || drawnKey === routeKey);
 
-  const Step = loaded ? stepComponentFor(loaded.task.type) : undefined;
+  const Step = memoizedStep(loaded ? stepComponentFor(loaded.task.type) : undefined);
   const entryType = loaded?.entry.type ?? context.entry?.type;
   const homePath = homePathOf(entryType);
   const asksForFeelings = entryType !== undefined && typesWithFeelings.has(entryType);
