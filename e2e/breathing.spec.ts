@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 // The player's instances and React's fibers are reached from outside, untyped.
 // biome-ignore lint/suspicious/noExplicitAny: see above

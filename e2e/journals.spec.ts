@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: unknown }[] };
 

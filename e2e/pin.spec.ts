@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { createHash } from "node:crypto";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 const pinKey = "veltrin.device.hashedPin";
 // SHA-256 of "1234".
@@ -47,7 +48,7 @@ function topmostAt(page: Page, x: number, y: number) {
   );
 }
 
-/** At a person's pace, once the PIN field has the focus: the kit moves on at the next animation frame. */
+/** At a person's pace, once the PIN field has the focus. */
 async function typePin(page: Page, pin: string, field = "PIN") {
   await expect(page.locator("input:focus")).toHaveAttribute("aria-label", new RegExp(`^${field}, digit`));
   await page.keyboard.type(pin, { delay: 60 });
@@ -160,4 +161,35 @@ test("the app locks again after more than two minutes away, with the PIN modal o
   const box = await digit(page, 1).boundingBox();
   expect(box).not.toBeNull();
   if (box) expect(await topmostAt(page, box.x + box.width / 2, box.y + box.height / 2)).toBe("INPUT");
+});
+
+test("PIN typing with no pause between keys lands every digit in the set, confirm, lock and removal modals", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.setViewportSize(narrow);
+  await page.goto("/profile/pin");
+  await page.getByRole("button", { name: "Set a PIN" }).click();
+  const setModal = page.getByRole("dialog", { name: "Set a PIN" });
+  await expect(digit(page, 1)).toBeFocused();
+  // The PIN and its confirmation in one burst: the fifth key already belongs to the confirmation.
+  await page.keyboard.type("48124812");
+  await expect(setModal).toBeHidden();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), pinKey)).toBe(
+    JSON.stringify(createHash("sha256").update("4812").digest("hex")),
+  );
+
+  await page.reload();
+  const lock = page.getByRole("dialog", { name: "Enter your PIN" });
+  await expect(digit(page, 1)).toBeFocused();
+  await page.keyboard.type("4812");
+  await expect(lock).toBeHidden();
+
+  await page.getByRole("button", { name: "Remove PIN" }).click();
+  await expect(digit(page, 1)).toBeFocused();
+  await page.keyboard.type("48");
+  await expect(digit(page, 3)).toBeFocused();
+  await page.keyboard.type("12");
+  await expect(page.getByRole("dialog", { name: "PIN Removal" })).toBeHidden();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), pinKey)).toBeNull();
 });

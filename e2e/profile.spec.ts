@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };

@@ -1,6 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
-import { standinOrigin } from "./ports";
+import { expect } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -27,12 +26,20 @@ test("a signed-in visitor sees the maintenance screen during the window and asks
   });
   await signInWithTokens(page, accounts[0]?.tokens);
   await page.clock.setFixedTime(new Date("2024-11-17T17:00:00Z"));
+  await page.setViewportSize({ width: 1280, height: 720 });
   await page.goto("/");
   await expect(
     page.getByText("Veltrin is undergoing scheduled maintenance. We’ll be back online in about 10 minutes."),
   ).toBeVisible();
   await expect(page.getByRole("button", { name: "Reload" })).toBeVisible();
+  // The wide bar, with the way home only: its links and feedback need the account.
+  const bar = page.getByRole("navigation", { name: "Top bar" });
+  await expect(bar.getByRole("link", { name: "Veltrin home" })).toBeVisible();
+  await expect(bar.getByRole("link")).toHaveCount(2);
   await page.screenshot({ path: `${artifacts}/maintenance.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByRole("navigation")).toHaveCount(0);
+  await page.screenshot({ path: `${artifacts}/maintenance-narrow.png` });
   expect(
     (await standin.requests()).filter((r) => r.path.startsWith("/users") || r.path === "/device"),
   ).toEqual([]);
@@ -59,14 +66,9 @@ test("leaving a new entry's task screen without writing anything deletes the ent
     accounts: [{ email: "ana@example.com" }],
   });
   const tokens = accounts[0]?.tokens;
-  const created = await fetch(`${standinOrigin}/entries?currentTimeZone=UTC`, {
-    method: "POST",
-    headers: {
-      authorization: `Bearer ${tokens?.accessToken}`,
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    },
-    body: JSON.stringify({ type: "FreeForm" }),
+  const created = await standin.call("POST", "entries", {
+    body: { type: "FreeForm" },
+    token: tokens?.accessToken,
   });
   const entry = (await created.json()) as { id: string };
   await signInWithTokens(page, tokens);

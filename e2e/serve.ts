@@ -1,5 +1,6 @@
 // Builds the app for the end-to-end run (unless it is built already) and serves it.
 import { spawnSync } from "node:child_process";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
 import { appPort, e2eBuildEnv } from "./ports";
 import { serveBuiltApp } from "./staticServer";
 
@@ -11,5 +12,8 @@ if (process.env.E2E_PREBUILT !== "1") {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-await serveBuiltApp(process.env.E2E_DIST ?? "dist", appPort);
+// Every end-to-end test runs under the policy a host is told to send (README).
+await serveBuiltApp(process.env.E2E_DIST ?? "dist", appPort, {
+  contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
+});
 console.log(`[e2e] app on http://127.0.0.1:${appPort}`);

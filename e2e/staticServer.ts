@@ -24,7 +24,11 @@ const types: Record<string, string> = {
 // Fonts, pictures and videos are compressed already.
 const compressible = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
 
-export function serveBuiltApp(distDir: string, port: number): Promise<Server> {
+export function serveBuiltApp(
+  distDir: string,
+  port: number,
+  { contentSecurityPolicy }: { contentSecurityPolicy?: string } = {},
+): Promise<Server> {
   const root = resolve(distDir);
 
   function fileFor(urlPath: string): string | null {
@@ -60,6 +64,7 @@ export function serveBuiltApp(distDir: string, port: number): Promise<Server> {
       "cache-control": isHashed ? "public, max-age=31536000, immutable" : "no-cache",
       vary: "accept-encoding",
       ...(gzip ? { "content-encoding": "gzip" } : {}),
+      ...(contentSecurityPolicy ? { "content-security-policy": contentSecurityPolicy } : {}),
     });
     const body = createReadStream(file);
     if (gzip) body.pipe(createGzip()).pipe(response);

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { expect } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 const identityKey = "veltrin.device.identity";
 const pinKey = "veltrin.device.hashedPin";

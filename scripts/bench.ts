@@ -14,6 +14,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { chromiumArgs, findChromium } from "../e2e/chromium";
 import { appPort, e2eBuildEnv, standinOrigin, standinPort } from "../e2e/ports";
 import { serveBuiltApp } from "../e2e/staticServer";
+import { contentSecurityPolicy } from "./contentSecurityPolicy";
 
 const { values: options } = parseArgs({
   options: {
@@ -211,7 +212,10 @@ async function main() {
     await waitFor(`${standinOrigin}/__test/outbox`, 30_000);
     for (const [index, dist] of dists.entries()) {
       const port = appPort + index;
-      targets.push({ dist, origin: `http://127.0.0.1:${port}`, server: await serveBuiltApp(dist, port) });
+      const server = await serveBuiltApp(dist, port, {
+        contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
+      });
+      targets.push({ dist, origin: `http://127.0.0.1:${port}`, server });
     }
     const browser = await chromium.launch({
       executablePath: findChromium(),

@@ -4,6 +4,8 @@ import { accountRoutes } from "./accounts";
 import { fail, type Seeder, type StandinEnv, type StandinModule } from "./http";
 import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
+import { goalRoutes } from "./progress/goals";
+import { questionnaireRoutes } from "./progress/questionnaires";
 import { createState, type StandinOptions, type StandinState } from "./state";
 import { testControls } from "./testControls";
 
@@ -14,7 +16,14 @@ const loggedHeaders = ["authorization", "content-type", "frontend-app-version", 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Feature endpoints, in the order they are matched. Later features add theirs here. */
-const modules: StandinModule[] = [accountRoutes, journalRoutes, messageRoutes];
+// The goal checks come before the account endpoints, so a refused change never reaches the account.
+const modules: StandinModule[] = [
+  goalRoutes,
+  accountRoutes,
+  journalRoutes,
+  messageRoutes,
+  questionnaireRoutes,
+];
 
 export type Standin = {
   app: Hono<StandinEnv>;
@@ -88,6 +97,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (isBadJson) return fail(c, 400, "invalid-json");
     c.set("body", body);
     await next();
+    if (fault?.answerDelayMs) await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
   });
 
   for (const register of modules) {

@@ -31,7 +31,10 @@ export type Fault = {
   path: string;
   status?: number;
   network?: boolean;
+  /** Waits before the request is handled. */
   delayMs?: number;
+  /** Handles the request at once and holds back its answer: the change is stored, the client waits. */
+  answerDelayMs?: number;
   times: number;
   body?: unknown;
 };

@@ -54,6 +54,7 @@ export function testControls(app: Hono<StandinEnv>, state: StandinState, seeders
       path?: string;
       status?: number | "network";
       delayMs?: number;
+      answerDelayMs?: number;
       times?: number;
       body?: unknown;
     }>(c);
@@ -64,6 +65,7 @@ export function testControls(app: Hono<StandinEnv>, state: StandinState, seeders
       status: typeof body.status === "number" ? body.status : undefined,
       network: body.status === "network",
       delayMs: body.delayMs,
+      answerDelayMs: body.answerDelayMs,
       times: body.times ?? 1,
       body: body.body,
     });

@@ -1,16 +1,22 @@
 #!/usr/bin/env python3
 """Copies the outlines of a few glyphs out of a TrueType font (a .ttf file or a WOFF 1.0 file) into JSON.
 
-Run once by hand when the breathing texts change; the generator reads the JSON, so neither building the
-app nor regenerating the animations needs the font. Only the standard library is used: the glyf, loca,
+Run once by hand when a drawing's texts change; the generators read the JSON, so neither building the
+app nor regenerating the drawings needs the font. Only the standard library is used: the glyf, loca,
 cmap, hmtx and head tables are read directly.
 
 The committed data comes from Poppins Medium (SIL Open Font License 1.1), the app's own heading typeface,
-as shipped in the @fontsource/poppins package:
+as shipped in the @fontsource/poppins package. Without texts the breathing animations' characters are
+copied; texts given after the output path choose the characters instead:
 
     python3 scripts/breathing/extractGlyphs.py \
         node_modules/@fontsource/poppins/files/poppins-latin-500-normal.woff \
         "Poppins Medium" "SIL Open Font License 1.1" scripts/data/breathingGlyphs.json
+
+    python3 scripts/breathing/extractGlyphs.py \
+        node_modules/@fontsource/poppins/files/poppins-latin-500-normal.woff \
+        "Poppins Medium" "SIL Open Font License 1.1" scripts/data/exposureProcessGlyphs.json \
+        "1. Identify your" "feared outcome(s)" "2. Design" "3. Conduct" "4. Reflect" "5. Repeat" "steps 2-4"
 """
 
 import json
@@ -19,8 +25,11 @@ import sys
 import zlib
 
 # Every character drawn by the breathing animations and the square diagrams.
-TEXTS = ["Breathe in", "Hold", "Breathe out", "Get ready", "to breathe in", "123", "Inhale", "Exhale"]
-CHARACTERS = "".join(sorted(set("".join(TEXTS)) - {" "}))
+BREATHING_TEXTS = ["Breathe in", "Hold", "Breathe out", "Get ready", "to breathe in", "123", "Inhale", "Exhale"]
+
+
+def characters_of(texts: list) -> str:
+    return "".join(sorted(set("".join(texts)) - {" "}))
 
 
 def sfnt_from_woff(data: bytes) -> bytes:
@@ -163,12 +172,12 @@ class Font:
                 return result
 
 
-def main(font_path: str, font_name: str, license_name: str, out_path: str) -> None:
+def main(font_path: str, font_name: str, license_name: str, out_path: str, *texts: str) -> None:
     with open(font_path, "rb") as file:
         data = file.read()
     font = Font(sfnt_from_woff(data) if data[:4] == b"wOFF" else data)
     glyphs = {}
-    for char in CHARACTERS + " ":
+    for char in characters_of(list(texts) or BREATHING_TEXTS) + " ":
         glyph = font.cmap[ord(char)]
         glyphs[char] = {"advance": font.advance(glyph), "contours": font.contours(glyph)}
     document = {
@@ -183,6 +192,6 @@ def main(font_path: str, font_name: str, license_name: str, out_path: str) -> No
 
 
 if __name__ == "__main__":
-    if len(sys.argv) != 5:
-        sys.exit("usage: extractGlyphs.py FONT_FILE FONT_NAME LICENSE OUT_JSON")
+    if len(sys.argv) < 5:
+        sys.exit("usage: extractGlyphs.py FONT_FILE FONT_NAME LICENSE OUT_JSON [TEXT...]")
     main(*sys.argv[1:])

@@ -123,7 +123,7 @@ export function placeBoxAt(box: Box, sx: number, sy: number, left: number, top: 
   return { x0: left - sx * box.x0, y0: top + sy * box.y1, sx, sy };
 }
 
-const round = (value: number) => Math.round(value * 10_000) / 10_000 + 0;
+const round = (value: number, digits = 4) => Math.round(value * 10 ** digits) / 10 ** digits + 0;
 
 /** A closed Lottie path for one contour: quadratic segments become the equivalent cubic tangents. */
 export function lottiePath(contour: Contour, placement: Placement): LottiePath {
@@ -152,10 +152,10 @@ export function lottiePath(contour: Contour, placement: Placement): LottiePath {
   return { i: ins, o: outs, v: vertices.map(point), c: true };
 }
 
-/** SVG path data for the contours under a placement. */
-export function svgPathData(contours: Contour[], placement: Placement): string {
+/** SVG path data for the contours under a placement, coordinates rounded to `digits` decimals. */
+export function svgPathData(contours: Contour[], placement: Placement, digits = 4): string {
   const point = ([x, y]: Vec) =>
-    `${round(placement.x0 + placement.sx * x)} ${round(placement.y0 - placement.sy * y)}`;
+    `${round(placement.x0 + placement.sx * x, digits)} ${round(placement.y0 - placement.sy * y, digits)}`;
   return contours
     .map(
       (contour) =>

@@ -180,3 +180,40 @@ export function queryParams(params: Record<string, QueryValue>): Record<string, 
   }
   return given;
 }
+
+// Browsers refuse a keepalive request once the bodies of those on the way would pass 64 kB together.
+const KEEPALIVE_BODY_LIMIT = 60_000;
+let keepaliveBytesOnTheWay = 0;
+
+/**
+ * A request for a page that is going away. It goes with keepalive, so it outlives the page, when its
+ * body fits; a larger one goes as an ordinary request, which a closing tab cancels within tens of
+ * milliseconds. So it reaches fetch in the same task as the event that called it (ky starts only after
+ * several promise turns, which can wait behind a re-render), and it skips the HTTP cache, which would
+ * hold it back behind an earlier request to the same address that is still on the way. Neither hooks
+ * nor a token refresh run, and any answer but a 2xx rejects, so the caller retries through `authClient`
+ * when the page stays after all.
+ */
+export function sendWhileLeaving(method: string, path: string, json: unknown): Promise<Response> {
+  const url = new URL(`${appConfig.BACKEND_URL}/${path}`);
+  url.searchParams.set("currentTimeZone", deviceTimeZone);
+  const headers: Record<string, string> = {
+    "content-type": "application/json",
+    "frontend-app-version": appVersion.version,
+    "ngrok-skip-browser-warning": "true",
+  };
+  const accessToken = tokenStore.getState().tokens?.accessToken;
+  if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+  const body = JSON.stringify(json);
+  const bytes = new TextEncoder().encode(body).byteLength;
+  const keepalive = keepaliveBytesOnTheWay + bytes <= KEEPALIVE_BODY_LIMIT;
+  if (keepalive) keepaliveBytesOnTheWay += bytes;
+  return fetchBackend(url, { method, headers, body, keepalive, cache: "no-store" })
+    .then((response) => {
+      if (!response.ok) throw new Error(`Request failed with status ${response.status}: ${method} /${path}`);
+      return response;
+    })
+    .finally(() => {
+      if (keepalive) keepaliveBytesOnTheWay -= bytes;
+    });
+}

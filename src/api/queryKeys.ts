@@ -27,19 +27,27 @@ export const queryKeys = {
   allFeelings: () => ["feelings"] as const,
   feelings: (purpose: string | undefined, query: string | undefined) => ["feelings", purpose, query] as const,
 
+  allQuestionnaires: () => ["questionnaires"] as const,
   questionnaire: () => ["questionnaires", "phqAds"] as const,
   questionnaireInstances: (limit: number) => ["questionnaires", { limit }] as const,
   questionnaireChart: () => ["questionnaires", "chart"] as const,
-  questionnaireResult: () => ["questionnaires", "result"] as const,
+  allQuestionnaireResults: () => ["questionnaires", "result"] as const,
+  questionnaireResult: (shouldExcludeSelfHarm: boolean) =>
+    ["questionnaires", "result", { shouldExcludeSelfHarm }] as const,
 };
 
 /** Keys of the actions that run once at a time (`useSingleFlightMutation`). */
 export const mutationKeys = {
   deleteAccount: () => ["me", "delete"] as const,
   exportData: () => ["me", "export"] as const,
+  goalSetup: () => ["me", "goalSetup"] as const,
+  goalReminders: () => ["me", "goalReminders"] as const,
+  checklistComplete: () => ["me", "checklist", "complete"] as const,
+  checklistDismiss: () => ["me", "checklist", "dismiss"] as const,
   feedback: () => ["feedback"] as const,
   signInEmailStart: () => ["signIn", "email"] as const,
   signInPassword: () => ["signIn", "password"] as const,
   createEntry: () => ["entries", "create"] as const,
   createFeeling: () => ["feelings", "create"] as const,
+  submitQuestionnaire: () => ["questionnaires", "submit"] as const,
 };

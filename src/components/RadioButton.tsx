@@ -29,8 +29,8 @@ export const RadioButton = forwardRef<HTMLInputElement, RadioButtonProps>(functi
           padding: 0,
         }}
       />
+      {/* The segment's text is the radio's accessible name, so it stays visible to assistive technology. */}
       <Box
-        aria-hidden
         cursor="pointer"
         paddingY="centi"
         width="100%"

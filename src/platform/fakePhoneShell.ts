@@ -17,6 +17,8 @@ function on<T>(set: Listeners<T>, listener: (value: T) => void): Unsubscribe {
 
 export type FakePhoneShellOptions = {
   platform?: Platform;
+  /** Whether the host has a push-notification service; a phone has one unless told otherwise. */
+  isPushAvailable?: boolean;
   deviceId?: string;
   pushPermission?: PermissionState;
   localPermission?: PermissionState;
@@ -59,6 +61,7 @@ export function fakePhoneShell(options: FakePhoneShellOptions = {}): FakePhoneSh
   const shell: FakePhoneShell = {
     platform,
     isNative: platform !== "web",
+    isPushAvailable: options.isPushAvailable ?? platform !== "web",
     calls,
     store,
     pushPermission: options.pushPermission ?? "prompt",

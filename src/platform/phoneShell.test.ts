@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { browserPhoneShell } from "./phoneShell";
+import { bridgedPhoneShell, browserPhoneShell } from "./phoneShell";
 
 function fakeWakeLock() {
   const released: number[] = [];
@@ -46,5 +46,21 @@ describe("browser keep-awake", () => {
     await asked;
     await Promise.resolve();
     expect(lock.released).toEqual([1]);
+  });
+});
+
+describe("bridged phone shell", () => {
+  it("takes the shell's platform and services and serves what it leaves out as a browser does", async () => {
+    const shell = bridgedPhoneShell({
+      platform: "ios",
+      push: { checkPermissions: async () => "granted" },
+    });
+    expect(shell).toMatchObject({ platform: "ios", isNative: true, isPushAvailable: true });
+    expect(await shell.push.checkPermissions()).toBe("granted");
+    // The members the shell did not give come from the browser implementation.
+    await expect(shell.push.register()).resolves.toBeUndefined();
+    await shell.preferences.set("k", "v");
+    expect(await shell.preferences.get("k")).toBe("v");
+    expect(bridgedPhoneShell({ platform: "android", isPushAvailable: false }).isPushAvailable).toBe(false);
   });
 });

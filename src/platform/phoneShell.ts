@@ -15,6 +15,8 @@ export interface PhoneShell {
   readonly platform: Platform;
   /** True inside the phone shell (iOS or Android). */
   readonly isNative: boolean;
+  /** Whether the host has a push-notification service, so goal reminders can reach this device. */
+  readonly isPushAvailable: boolean;
 
   onAppStateChange(listener: (change: AppStateChange) => void): Unsubscribe;
   onBackButton(listener: (event: BackButtonEvent) => void): Unsubscribe;
@@ -112,6 +114,7 @@ export function browserPhoneShell(): PhoneShell {
   return {
     platform: "web",
     isNative: false,
+    isPushAvailable: false,
     onAppStateChange(listener) {
       return listenWindow("visibilitychange" as keyof WindowEventMap, () =>
         listener({ isActive: document.visibilityState === "visible" }),
@@ -225,11 +228,53 @@ export function browserPhoneShell(): PhoneShell {
   };
 }
 
+/**
+ * What the phone shell hands the client before it starts, under `window.veltrinPhoneShell`: its platform
+ * and the services it runs natively. A service group it leaves out, or a member of one, is served as in a
+ * browser.
+ */
+export type PhoneShellBridge = { platform: "ios" | "android"; isPushAvailable?: boolean } & {
+  [Group in Exclude<
+    keyof PhoneShell,
+    "platform" | "isNative" | "isPushAvailable"
+  >]?: PhoneShell[Group] extends (...args: never[]) => unknown
+    ? PhoneShell[Group]
+    : Partial<PhoneShell[Group]>;
+};
+
+declare global {
+  interface Window {
+    veltrinPhoneShell?: PhoneShellBridge;
+  }
+}
+
+function isServiceGroup(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The phone shell's own services over the browser's, one service group at a time. */
+export function bridgedPhoneShell(bridge: PhoneShellBridge): PhoneShell {
+  const shell: Record<string, unknown> = { ...browserPhoneShell() };
+  for (const [name, given] of Object.entries(bridge)) {
+    if (given === undefined) continue;
+    const base = shell[name];
+    shell[name] = isServiceGroup(base) && isServiceGroup(given) ? { ...base, ...given } : given;
+  }
+  return {
+    ...(shell as unknown as PhoneShell),
+    isNative: true,
+    isPushAvailable: bridge.isPushAvailable ?? true,
+  };
+}
+
 let current: PhoneShell | null = null;
 
 /** The host this client runs in. */
 export function phoneShell(): PhoneShell {
-  if (!current) current = browserPhoneShell();
+  if (!current) {
+    const bridge = typeof window === "undefined" ? undefined : window.veltrinPhoneShell;
+    current = bridge ? bridgedPhoneShell(bridge) : browserPhoneShell();
+  }
   return current;
 }
 

@@ -1,6 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
-import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
@@ -12,8 +12,10 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneShell";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import { windowIsWide } from "@/testing/visitor";
 import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
 import { deepLinkRoute } from "./rootLayout/useDeepLinks";
 
@@ -28,9 +30,7 @@ function requestsTo(backend: TestBackend, method: string, path: string) {
   return backend.requests().filter((r) => r.method === method && r.path === path);
 }
 
-function settle(ms = 100) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+const settle = (ms = 100) => passTime(ms);
 
 function goTo(path: string) {
   act(() => {
@@ -43,6 +43,27 @@ function routeKeys(): string[] {
   return [...document.querySelectorAll("[data-route-key]")].map(
     (el) => el.getAttribute("data-route-key") ?? "",
   );
+}
+
+beforeEach(() => {
+  installFakeClock();
+});
+
+type Bar = "none" | "logomark only" | "public";
+
+/** Which top bar the screen shows: none, the signed-in bar without its account links, or the public bar. */
+function barShown(isWide: boolean): Bar {
+  const nav = screen.queryByRole("navigation", { name: "Top bar" });
+  if (!nav) return "none";
+  const bar = within(nav);
+  expect(bar.getByRole("link", { name: "Veltrin home" })).toBeInTheDocument();
+  const publicWay = isWide
+    ? bar.queryByRole("link", { name: "Sign in" })
+    : bar.queryByRole("button", { name: "Open menu" });
+  if (publicWay) return "public";
+  expect(bar.queryByRole("link", { name: "Dashboard" })).toBeNull();
+  expect(bar.queryByRole("button", { name: "Give us feedback" })).toBeNull();
+  return "logomark only";
 }
 
 afterEach(() => {
@@ -74,29 +95,36 @@ describe("maintenance window", () => {
     expect(rootLayoutView({ inMaintenance, hasTokens, platform })).toBe(view);
   });
 
-  it.each<[string, boolean, Platform, "maintenance" | "landing" | "dashboard"]>([
-    ["2024-11-17T17:00:00Z", true, "web", "maintenance"],
-    ["2024-11-17T17:00:00Z", false, "web", "landing"],
-    ["2024-11-17T17:00:00Z", true, "ios", "maintenance"],
-    ["2024-11-17T17:00:00Z", false, "android", "maintenance"],
-    ["2024-11-17T17:06:00Z", true, "web", "dashboard"],
-    ["2024-11-17T17:06:00Z", true, "ios", "dashboard"],
-  ])("at %s, signed in %s, on %s the app shows the %s", async (time, signedIn, platform, shown) => {
-    installMaintenanceClock(() => Date.parse(time));
-    installPhoneShell(fakePhoneShell({ platform }));
-    const backend = await setUpTestBackend({ signedIn: false });
-    await renderApp("/", { signedIn, tokens: backend.account!.tokens });
-    if (shown === "maintenance") {
-      expect(await screen.findByText(MAINTENANCE_TEXT)).toBeInTheDocument();
-      expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
-      await settle();
-      // No account query, sign-up or device registration while the backend is down.
-      expect(backend.requests()).toEqual([]);
-    } else {
-      expect(await screen.findByText(shown)).toBeInTheDocument();
-      expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
-    }
-  });
+  it.each<[string, boolean, Platform, boolean, "maintenance" | "landing" | "dashboard", Bar]>([
+    ["2024-11-17T17:00:00Z", true, "web", true, "maintenance", "logomark only"],
+    ["2024-11-17T17:00:00Z", true, "web", false, "maintenance", "none"],
+    ["2024-11-17T17:00:00Z", false, "web", false, "landing", "none"],
+    ["2024-11-17T17:00:00Z", true, "ios", false, "maintenance", "none"],
+    ["2024-11-17T17:00:00Z", false, "android", false, "maintenance", "public"],
+    ["2024-11-17T17:00:00Z", false, "android", true, "maintenance", "public"],
+    ["2024-11-17T17:06:00Z", true, "web", false, "dashboard", "none"],
+    ["2024-11-17T17:06:00Z", true, "ios", false, "dashboard", "none"],
+  ])(
+    "at %s, signed in %s, on %s (wide: %s) the app shows the %s, bar: %s",
+    async (time, signedIn, platform, isWide, shown, bar) => {
+      installMaintenanceClock(() => Date.parse(time));
+      installPhoneShell(fakePhoneShell({ platform }));
+      windowIsWide(isWide);
+      const backend = await setUpTestBackend({ signedIn: false });
+      await renderApp("/", { signedIn, tokens: backend.account!.tokens });
+      if (shown === "maintenance") {
+        expect(await screen.findByText(MAINTENANCE_TEXT)).toBeInTheDocument();
+        expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
+        await settle();
+        // No account query, sign-up or device registration while the backend is down, whichever bar shows.
+        expect(backend.requests()).toEqual([]);
+        expect(barShown(isWide)).toBe(bar);
+      } else {
+        expect(await screen.findByText(shown)).toBeInTheDocument();
+        expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
+      }
+    },
+  );
 });
 
 describe("anonymous sign-up on phones", () => {
@@ -151,7 +179,7 @@ describe("connection notices", () => {
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText("You are back online.")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Trying to get back online.")).toBeNull());
-  }, 20_000);
+  });
 });
 
 describe("empty-entry clean-up", () => {
@@ -302,12 +330,11 @@ describe("device and push registration", () => {
     const backend = await signedInPhone();
     await act(async () => {
       // The same account's next token set, as a refresh would store it.
-      const answer = await backend.fetch(`http://standin.test/users/refreshToken`, {
-        method: "POST",
-        headers: { "content-type": "application/json", "frontend-app-version": "10.29.0" },
-        body: JSON.stringify({ refreshToken: backend.account!.tokens.refreshToken }),
+      const answer = await backend.json("POST", "users/refreshToken", {
+        body: { refreshToken: backend.account!.tokens.refreshToken },
+        timeZone: false,
       });
-      setTokens(await answer.json());
+      setTokens(answer.body);
     });
     await waitFor(() => expect(requestsTo(backend, "PUT", "/device")).toHaveLength(2));
     act(() => device().emitPushRegistration("push-token-2"));

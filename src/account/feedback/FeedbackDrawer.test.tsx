@@ -32,6 +32,8 @@ async function openDrawer(account: SeedAccount) {
   const backend = await setUpTestBackend({ account });
   renderWithTheme(<Owner />);
   await screen.findByRole("dialog", { name: "Give feedback" });
+  // The form waits for the account, which decides whether an address is asked for.
+  await screen.findByRole("textbox", { name: "Your feedback or question" });
   return backend;
 }
 
@@ -133,9 +135,11 @@ describe("FeedbackDrawer", () => {
     );
   });
 
-  it("draws nothing while the account has not loaded", async () => {
+  it("offers no form while there is no account to send it from", async () => {
     await setUpTestBackend({ account: false });
     renderWithTheme(<Owner />);
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await screen.findByRole("dialog", { name: "Give feedback" });
+    expect(screen.queryByRole("textbox")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Submit" })).not.toBeInTheDocument();
   });
 });

@@ -22,6 +22,7 @@ import { useMe } from "@/api/queries/users";
 import { mutationKeys } from "@/api/queryKeys";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { ModalCloseButton } from "@/components/CloseButton";
+import { QueryNotice } from "@/components/QueryNotice";
 import { analytics } from "@/platform/analytics";
 import { storeName } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
@@ -52,8 +53,7 @@ export function FeedbackDrawer({ isOpen, onClose }: FeedbackDrawerProps) {
     formState: { errors, isSubmitting },
   } = useForm<FeedbackForm>({ defaultValues: emptyForm });
 
-  if (!me.isSuccess) return null;
-  const hasEmail = Boolean(me.data.identityUser.email);
+  const hasEmail = Boolean(me.data?.identityUser.email);
   const { platform } = phoneShell();
 
   const submit = handleSubmit(async ({ text, isAnonymous, email }) => {
@@ -90,7 +90,9 @@ export function FeedbackDrawer({ isOpen, onClose }: FeedbackDrawerProps) {
               <RateUsButton marginTop="deci" label={`Rate us on ${storeName()}.`} />
             </>
           ) : null}
-          <form onSubmit={submit}>
+          {/* Whether to ask for an address depends on the account; without it, no form. */}
+          {me.isSuccess ? null : <QueryNotice query={me} />}
+          <form onSubmit={submit} hidden={!me.isSuccess}>
             <FormControl isInvalid={errors.text != null} marginY="regular">
               <FormLabel>Your feedback or question</FormLabel>
               <AutoResizeTextarea

@@ -1,4 +1,4 @@
-import { Box, Flex, Icon, Link, Spinner, Stack, Text } from "@chakra-ui/react";
+import { Box, Icon, Link, Stack, Text } from "@chakra-ui/react";
 import type { ReactNode } from "react";
 import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate } from "react-router";
@@ -9,6 +9,7 @@ import { signOut } from "@/api/account";
 import { useMe } from "@/api/queries/users";
 import { Card } from "@/components/Card";
 import { PageHeading } from "@/components/PageHeading";
+import { QueryNotice } from "@/components/QueryNotice";
 import { useCanShare } from "@/components/useCanShare";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { facebookUrl, instagramUrl, redditUrl, webOrigin } from "@/config";
@@ -29,9 +30,7 @@ import { ProfileMenuRow } from "./ProfileMenuRow";
 const chevron = (
   <Icon as={ChevronLeft} transform="rotate(180deg)" boxSize="16px" color="action.tertiary" aria-hidden />
 );
-const externalLink = (
-  <Icon as={ExternalLinkIcon} title="external link" titleId="external-link" boxSize="22px" />
-);
+const externalLink = <Icon as={ExternalLinkIcon} title="external link" boxSize="22px" />;
 
 function GroupGap() {
   return <Box paddingY="centi" aria-hidden />;
@@ -208,14 +207,13 @@ export default function ProfileScreen() {
           .
         </Text>
       ) : null}
-      {me.data == null || checklist.data == null ? (
-        <Flex justifyContent="center" marginY="hecto">
-          <Spinner size="lg" />
-        </Flex>
+      {me.data == null ? (
+        <QueryNotice query={me} />
       ) : (
         <>
           <Stack spacing="deci" alignItems="stretch">
-            <GettingStartedChecklist data={checklist.data} marginBottom="deci" />
+            {/* A checklist that failed to load is left out; the rest of the profile still works. */}
+            {checklist.data ? <GettingStartedChecklist data={checklist.data} marginBottom="deci" /> : null}
             {isAnonymous ? (
               <>
                 <Link

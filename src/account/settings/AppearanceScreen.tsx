@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import type { ColorMode, User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
+import { QueryNotice } from "@/components/QueryNotice";
 import { PageFrame } from "@/shell/PageFrame";
 import { useSettingsSave } from "./useSettingsSave";
 
@@ -102,7 +103,7 @@ export default function AppearanceScreen() {
       content={
         <>
           <BackBar onBack={goBack} />
-          {me.data?.user ? <AppearanceForm user={me.data.user} /> : null}
+          {me.data?.user ? <AppearanceForm user={me.data.user} /> : <QueryNotice query={me} />}
         </>
       }
     />

@@ -5,6 +5,7 @@ import { useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import type { User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
+import { QueryNotice } from "@/components/QueryNotice";
 import { StorePageButtons } from "@/components/StorePageButtons";
 import { useNotificationPermission } from "@/components/useNotificationPermission";
 import { type PermissionState, phoneShell } from "@/platform/phoneShell";
@@ -163,7 +164,9 @@ export default function NotificationsScreen() {
         ) : null}
         {me.data?.user ? (
           <RemindersForm user={me.data.user} isDisabled={!isNative || permission !== "granted"} />
-        ) : null}
+        ) : (
+          <QueryNotice query={me} />
+        )}
       </>
     );
   }

@@ -1,5 +1,5 @@
 import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/api/journalTypes";
-import { authClient, queryParams } from "../client";
+import { authClient, queryParams, sendWhileLeaving } from "../client";
 import type { ThinkingTrapsTableResponse } from "../types";
 
 function entryPath(entryId: string): string {
@@ -29,6 +29,11 @@ export function postEntry(entry: NewEntry): Promise<Entry> {
 
 export function patchEntry(entryId: string, fields: EntryChanges): Promise<unknown> {
   return authClient.patch(entryPath(entryId), { json: fields }).json();
+}
+
+/** The same change from a page that is going away (see `sendWhileLeaving`). */
+export function patchEntryWhileLeaving(entryId: string, fields: EntryChanges): Promise<unknown> {
+  return sendWhileLeaving("PATCH", entryPath(entryId), fields);
 }
 
 /** With `ensureEmpty` true the backend deletes the entry only while nothing has been written in it. */

@@ -9,6 +9,7 @@ import {
   discardAllEntrySaves,
   discardEntrySaves,
   entrySaveQueue,
+  flushAllEntrySaves,
   hasPendingEntrySave,
   isUnderEntry,
   useIsAnyEntrySaveBusy,
@@ -33,11 +34,8 @@ const patches = () =>
     .filter((request) => request.method === "PATCH" && request.path === `/entries/${entryId}`);
 
 async function storedEntry(): Promise<Record<string, unknown>> {
-  const token = backend.account?.tokens.accessToken ?? "";
-  const response = await backend.fetch(`http://standin.test/entries/${entryId}?currentTimeZone=UTC`, {
-    headers: { "frontend-app-version": "10.29.0", authorization: `Bearer ${token}` },
-  });
-  return (await response.json()) as Record<string, unknown>;
+  const token = backend.account?.tokens.accessToken;
+  return (await backend.json("GET", `entries/${entryId}`, { token })).body;
 }
 
 beforeEach(async () => {
@@ -94,6 +92,42 @@ describe("saving an entry against the backend", () => {
     onlineManager.setOnline(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(patches().map((request) => request.body)).toEqual([{ freeFormText: "offline" }]);
+  });
+});
+
+describe("leaving the page", () => {
+  it("sends the change waiting behind a slow save at once; the backend ends with the newest text", async () => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, answerDelayMs: 10_000 });
+    const queue = entrySaveQueue(entryId);
+    queue.change({ title: "T", freeFormText: "Before. Middle." });
+    await vi.advanceTimersByTimeAsync(1000);
+    queue.change({ freeFormText: "Before. Middle. After." });
+    flushAllEntrySaves({ keepalive: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(patches().map((request) => request.body)).toEqual([
+      { title: "T", freeFormText: "Before. Middle." },
+      { title: "T", freeFormText: "Before. Middle. After." },
+    ]);
+    expect(await storedEntry()).toMatchObject({ freeFormText: "Before. Middle. After." });
+
+    // The page stayed: once the slow save is answered, the newest text goes once more, and all is saved.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(patches()).toHaveLength(3);
+    expect(saveStatusOf(queue.getState())).toBe("success");
+    expect(await storedEntry()).toMatchObject({ title: "T", freeFormText: "Before. Middle. After." });
+  });
+
+  it("retries a change sent on leaving that failed, through the ordinary client, when the page stays", async () => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: 503 });
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "kept" });
+    flushAllEntrySaves({ keepalive: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saveStatusOf(queue.getState())).toBe("retryError");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(patches()).toHaveLength(2);
+    expect(saveStatusOf(queue.getState())).toBe("success");
+    expect(await storedEntry()).toMatchObject({ freeFormText: "kept" });
   });
 });
 

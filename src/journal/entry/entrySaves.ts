@@ -2,8 +2,8 @@
 // made just before leaving still reaches the backend, and the empty-entry clean-up can see it.
 import { onlineManager } from "@tanstack/react-query";
 import { useSyncExternalStore } from "react";
-import { authClient, errorCodeOf, errorStatus } from "@/api/client";
-import { patchEntry } from "@/api/operations/entries";
+import { errorCodeOf, errorStatus } from "@/api/client";
+import { patchEntry, patchEntryWhileLeaving } from "@/api/operations/entries";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { tokenStore } from "@/api/tokenStore";
@@ -12,9 +12,6 @@ import { createSaveQueue, type SaveQueue, type SaveValues } from "./saveQueue";
 
 /** After a successful save, the entry's cached answers are dropped this long after, once the user has left it. */
 export const LEFT_ENTRY_REMOVAL_DELAY_MS = 50;
-
-// Browsers refuse keepalive requests with larger bodies; those go out as ordinary requests.
-const KEEPALIVE_BODY_LIMIT = 60_000;
 
 /** No answer, a time-out, an overloaded or restarting backend, or a token that is being refreshed. */
 export function isTransientSaveFailure(error: unknown): boolean {
@@ -45,13 +42,9 @@ const connection = {
   subscribe: (listener: () => void) => onlineManager.subscribe(listener),
 };
 
+/** `keepalive`: the page is going away; the request has to start now and should outlive it. */
 function send(entryId: string, values: SaveValues, keepalive: boolean): Promise<unknown> {
-  if (keepalive && JSON.stringify(values).length < KEEPALIVE_BODY_LIMIT) {
-    return authClient
-      .patch(`entries/${encodeURIComponent(entryId)}`, { json: values, keepalive: true })
-      .json();
-  }
-  return patchEntry(entryId, values);
+  return keepalive ? patchEntryWhileLeaving(entryId, values) : patchEntry(entryId, values);
 }
 
 function afterSave(entryId: string): void {

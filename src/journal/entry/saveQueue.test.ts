@@ -221,6 +221,77 @@ describe("completing a task", () => {
   });
 });
 
+describe("leaving the page", () => {
+  it.each<[string, "ok" | Error]>([
+    ["is confirmed", "ok"],
+    ["fails", new Transient()],
+  ])(
+    "sends a change waiting behind a save on the way at once, with the newest value of every field of both; the earlier save %s",
+    async (_name, earlierOutcome) => {
+      const { queue, calls, status, busy } = setUp();
+      queue.saveNow({ title: "T", freeFormText: "Before. Middle." });
+      await vi.advanceTimersByTimeAsync(0);
+      queue.change({ freeFormText: "Before. Middle. After." });
+      queue.flush({ keepalive: true });
+      expect(calls.map((call) => call.values)).toEqual([
+        { title: "T", freeFormText: "Before. Middle." },
+        { title: "T", freeFormText: "Before. Middle. After." },
+      ]);
+      expect(calls[1]?.options).toEqual({ keepalive: true });
+
+      // The page stayed after all: which of the two the backend applied last is unknown, so the newest
+      // values go once more, after the later request, and nothing of the earlier one is retried.
+      if (earlierOutcome === "ok") calls[0]?.resolve();
+      else calls[0]?.reject(earlierOutcome);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toHaveLength(2);
+      calls[1]?.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls[2]).toMatchObject({
+        values: { title: "T", freeFormText: "Before. Middle. After." },
+        options: { keepalive: false },
+      });
+      expect(status()).toBe("saving");
+      calls[2]?.resolve();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(calls).toHaveLength(3);
+      expect(status()).toBe("success");
+      expect(busy).toEqual([true, false]);
+    },
+  );
+
+  it("sends a waiting change the moment it is asked, before anyone hears of it", () => {
+    const { queue, calls } = setUp();
+    let sentBeforeNotice = false;
+    queue.subscribe(() => {
+      sentBeforeNotice = calls.length === 1;
+    });
+    queue.change({ title: "A" });
+    queue.flush({ keepalive: true });
+    expect(calls).toHaveLength(1);
+    expect(sentBeforeNotice).toBe(true);
+  });
+
+  it("a completion also waits for an overtaken save that holds what it carries", async () => {
+    const { queue, calls } = setUp();
+    queue.saveNow({ title: "T", freeFormText: "old" });
+    await vi.advanceTimersByTimeAsync(0);
+    queue.change({ title: "T2" });
+    queue.flush({ keepalive: true });
+    calls[1]?.resolve();
+    let isReady = false;
+    const ready = queue.prepareCompletion({ freeFormText: "new" }).then(() => {
+      isReady = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isReady).toBe(false);
+    calls[0]?.resolve();
+    await ready;
+    // Sent once more are only the members the completion does not carry.
+    expect(calls[2]?.values).toEqual({ title: "T2" });
+  });
+});
+
 describe("the busy signal", () => {
   it("is on from the first change until the backend has confirmed the last values, once each way", async () => {
     const { queue, answer, busy } = setUp();

@@ -1,7 +1,8 @@
 // The autosave of one entry. It never loses an edit: changes are merged field by field, at most one
 // request is on the way so an older answer can never land after a newer one, and values stay queued
-// until the backend has confirmed them. Timers and the connection are the only outside state, so the
-// rules can be tested with fake timers and a fake backend.
+// until the backend has confirmed them. The one exception is a page going away: what waits then goes at
+// once, beside the request on the way (see `flush`). Timers and the connection are the only outside
+// state, so the rules can be tested with fake timers and a fake backend.
 
 export type SaveValues = Record<string, unknown>;
 
@@ -45,7 +46,11 @@ export type SaveQueue = {
   change(values: SaveValues): void;
   /** Sends at once; resolves when the backend has confirmed these values, rejects when it refused them. */
   saveNow(values: SaveValues): Promise<void>;
-  /** Sends a change that waits in the debounce now. `keepalive` is for a page that is going away. */
+  /**
+   * Sends a change that waits in the debounce now. `keepalive` is for a page that is going away: what
+   * waits goes at once even while a request is on the way, carrying the newest value of every field of
+   * both, since the page may take the earlier request with it.
+   */
   flush(options?: { keepalive?: boolean }): void;
   /** Drops a change that waits in the debounce and forgets the last outcome. */
   cancelChange(): void;
@@ -90,6 +95,12 @@ function without(values: SaveValues, keys: readonly string[]): SaveValues {
   return rest;
 }
 
+function pick(values: SaveValues, keys: readonly string[]): SaveValues {
+  const picked: SaveValues = {};
+  for (const key of keys) if (Object.hasOwn(values, key)) picked[key] = values[key];
+  return picked;
+}
+
 function isEmpty(values: SaveValues): boolean {
   return Object.keys(values).length === 0;
 }
@@ -114,6 +125,12 @@ export function createSaveQueue({
   let debounceTimer: ReturnType<typeof setTimeout> | undefined;
   let queued: Batch | undefined;
   let inFlight: Batch | undefined;
+  // Requests still on the way that a later one overtook; that later one carries all their values.
+  const overtaken = new Set<Batch>();
+  // The newest value sent of every field.
+  let sent: SaveValues = {};
+  // Members a completion being prepared carries: nothing else sends them meanwhile.
+  let carriedByCompletion: readonly string[] = [];
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let keepaliveNext = false;
   let isPaused = false;
@@ -130,12 +147,12 @@ export function createSaveQueue({
     failureCount: 0,
   };
 
-  const hasPending = () => Boolean(draft || queued || inFlight);
+  const hasPending = () => Boolean(draft || queued || inFlight || overtaken.size > 0);
 
   function emit(): void {
     const next: SaveQueueState = {
       isTyping: draft !== undefined,
-      isPending: Boolean(queued || inFlight),
+      isPending: Boolean(queued || inFlight || overtaken.size > 0),
       isPaused,
       failureCount,
       lastOutcome,
@@ -199,16 +216,51 @@ export function createSaveQueue({
     inFlight = batch;
     const keepalive = keepaliveNext;
     keepaliveNext = false;
+    sent = { ...sent, ...batch.values };
+    // Sent before anyone hears of it: a page going away has only the current task to start a request.
+    let request: Promise<unknown>;
+    try {
+      request = send(batch.values, { keepalive });
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(
+      () => settle(batch, undefined, false),
+      (error: unknown) => settle(batch, error, true),
+    );
     emit();
-    Promise.resolve()
-      .then(() => send(batch.values, { keepalive }))
-      .then(
-        () => settle(batch, undefined, false),
-        (error: unknown) => settle(batch, error, true),
-      );
+  }
+
+  /** The request on the way gives its values and callers to what waits, which then goes in its place. */
+  function overtakeInFlight(): void {
+    if (!inFlight) return;
+    overtaken.add(inFlight);
+    queued = {
+      values: { ...inFlight.values, ...queued?.values },
+      waiters: [...inFlight.waiters, ...(queued?.waiters ?? [])],
+    };
+    inFlight = undefined;
+  }
+
+  function settleOvertaken(batch: Batch, failed: boolean): void {
+    overtaken.delete(batch);
+    if (isDisposed) return;
+    if (!failed) onSaved?.(batch.values);
+    // Which of the two requests the backend applied last is unknown: the newest values of these fields
+    // go once more, under anything changed since.
+    const newest = without(pick(sent, Object.keys(batch.values)), carriedByCompletion);
+    if (!isEmpty(newest)) {
+      queued = { values: { ...newest, ...queued?.values }, waiters: queued?.waiters ?? [] };
+    }
+    notifySettled();
+    pump();
   }
 
   function settle(batch: Batch, error: unknown, failed: boolean): void {
+    if (overtaken.has(batch)) {
+      settleOvertaken(batch, failed);
+      return;
+    }
     if (inFlight === batch) inFlight = undefined;
     if (isDisposed) return;
     if (!failed) {
@@ -298,8 +350,9 @@ export function createSaveQueue({
       moveDraftToQueue();
       if (keepalive && queued) {
         keepaliveNext = true;
-        // The page may be gone before the backoff ends.
+        // The page may be gone before the backoff ends, or before the request on the way is answered.
         clearRetry();
+        overtakeInFlight();
       }
       pump();
     },
@@ -323,10 +376,17 @@ export function createSaveQueue({
       lastOutcome = undefined;
       stripQueued(keys);
       pump();
-      while (inFlight && keys.some((key) => Object.hasOwn(inFlight?.values ?? {}, key))) {
-        await whenSettled();
-        stripQueued(keys);
-        emit();
+      const holdsCarried = (batch: Batch | undefined) =>
+        batch !== undefined && keys.some((key) => Object.hasOwn(batch.values, key));
+      carriedByCompletion = keys;
+      try {
+        while (holdsCarried(inFlight) || [...overtaken].some(holdsCarried)) {
+          await whenSettled();
+          stripQueued(keys);
+          emit();
+        }
+      } finally {
+        carriedByCompletion = [];
       }
     },
 
@@ -364,6 +424,7 @@ export function createSaveQueue({
       draft = undefined;
       queued = undefined;
       inFlight = undefined;
+      overtaken.clear();
       isPaused = false;
       failureCount = 0;
       notifySettled();

@@ -117,7 +117,8 @@ describe("useCreateEntry", () => {
 
   it("creates one entry however fast the second press comes", async () => {
     await seedEntries([{ type: "Pp" }]);
-    await backend.control("faults", { method: "POST", path: "/entries", delayMs: 50, times: 1 });
+    // Long enough that the third, slower press surely comes while the first is on its way.
+    await backend.control("faults", { method: "POST", path: "/entries", delayMs: 600, times: 1 });
     await renderCreator();
     const button = screen.getByRole("button", { name: "New Pp" });
     act(() => {

@@ -21,12 +21,9 @@ import { ModalCloseButton } from "@/components/CloseButton";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { exposureJournalIcon } from "@/journal/pictures/ppJournalFlower";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
-import { ExposureProcessDiagram } from "@/learn/ExposureProcessDiagram";
+import { ExposureProcessDiagram, exposureProcessDescription } from "@/learn/ExposureProcessDiagram";
 
 export type ExposureOnboardingPage = 0 | 1;
-
-const processDescription =
-  "1. Identify your feared outcome(s). 2. Design an exposure experiment. 3. ~~Conduct an experiment. 4. Reflect. 5. Repeat steps 2-4.";
 
 function WelcomePage() {
   return (
@@ -47,10 +44,11 @@ function WelcomePage() {
         didn’t occur or were manageable.
       </Text>
       <ExposureProcessDiagram
-        title={processDescription}
+        title={exposureProcessDescription}
         display="block"
         marginX="auto"
         width="100%"
+        height="auto"
         maxWidth="300px"
         color="brand.2"
       />

@@ -7,6 +7,7 @@ import { type EntryType, isTaskType, type TaskType } from "@/api/journalTypes";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
+import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
@@ -139,6 +140,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               height="0.4rem"
               value={loaded.progressPercent}
               variant={loaded.isProgressGradient ? "gradient" : undefined}
+              aria-label="Progress"
               marginBottom="hecto"
             />
           )}
@@ -157,6 +159,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         </>
       ) : null}
       {isTaskMissing ? <Text>Task not found</Text> : null}
+      {loaded || isTaskMissing ? null : <QueryNotice query={taskQuery} />}
       <Suspense fallback={null}>
         <BoxBreathingModal {...breathingDisclosure} source="task" />
       </Suspense>

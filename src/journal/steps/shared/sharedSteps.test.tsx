@@ -9,8 +9,14 @@ import { renderWithTheme } from "@/testing/renderWithTheme";
 import { BottomCtaBar } from "./BottomCtaBar";
 import { CharacterCounter } from "./CharacterCounter";
 import { ExpandableBlockquote } from "./ExpandableBlockquote";
+import { ExpandableTips } from "./ExpandableTips";
+import { ExpectancyScale } from "./exposureScales";
 import { isSecondarySubmit, setLastPressedCta } from "./lastPressedCta";
+import { RatingChangeBadge } from "./RatingChangeBadge";
 import { ShareAppButton } from "./ShareAppButton";
+import { getScaleLevel } from "./scaleDefinition";
+import { expectancyGaugeShapes, sudFaceShapes } from "./scalePictures";
+import { SudScale } from "./sudScale";
 
 describe("BottomCtaBar", () => {
   it.each<[boolean, MessageStatus, string, boolean]>([
@@ -118,5 +124,69 @@ describe("ShareAppButton", () => {
     });
     expect(shell.share.share).toHaveBeenCalledWith({ text: "Veltrin: CBT Journal", url: expect.any(String) });
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("ExpandableTips", () => {
+  it("starts with the preview and swaps it for the full list, and back", async () => {
+    renderWithTheme(
+      <ExpandableTips
+        headingText="Check out these ideas:"
+        previewElement={<p>Idea 1</p>}
+        expandedElement={
+          <>
+            <p>Idea 1</p>
+            <p>Idea 2</p>
+          </>
+        }
+        expandText="Show more"
+        collapseText="Show less"
+      />,
+    );
+    expect(screen.getByRole("heading", { level: 3, name: "Check out these ideas:" })).toBeInTheDocument();
+    expect(screen.queryByText("Idea 2")).toBeNull();
+    const toggle = screen.getByRole("button", { name: "Show more" });
+    expect(toggle.textContent).toBe("► Show more");
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await userEvent.click(toggle);
+    expect(screen.getAllByText(/^Idea/).map((idea) => idea.textContent)).toEqual(["Idea 1", "Idea 2"]);
+    expect(toggle.textContent).toBe("▲ Show less");
+    expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await userEvent.click(toggle);
+    expect(screen.queryByText("Idea 2")).toBeNull();
+  });
+});
+
+describe("RatingChangeBadge", () => {
+  it.each([
+    ["SUD", 7, 3, "SUD decreased"],
+    ["SUD", 0, 2, "SUD increased"],
+    ["SUD", 0, 0, "SUD stayed the same"],
+    ["Expectancy rating", 60, 45, "Expectancy rating decreased"],
+  ])("%s from %i to %i reads %j and shows both values as they are", (ratingName, start, end, headline) => {
+    const scale = ratingName === "SUD" ? SudScale : ExpectancyScale;
+    const shapesOf = ratingName === "SUD" ? sudFaceShapes : expectancyGaugeShapes;
+    const picture = (value: number) =>
+      getScaleLevel(scale.contents, value, scale.step)?.ImageComponent ?? (() => null);
+    const { container } = renderWithTheme(
+      <RatingChangeBadge
+        ratingName={ratingName}
+        startingValue={start}
+        endingValue={end}
+        StartingImage={picture(start)}
+        EndingImage={picture(end)}
+      />,
+    );
+    expect(screen.getByText(headline)).toBeInTheDocument();
+    const values = [...container.querySelectorAll("p")].slice(1).map((value) => value.textContent);
+    expect(values).toEqual([String(start), String(end)]);
+    expect(container.textContent).not.toContain("%");
+    const [first, arrow, last] = [...container.querySelectorAll("svg")];
+    for (const svg of [first, arrow, last]) expect(svg).toHaveAttribute("aria-hidden", "true");
+    expect(arrow?.getAttribute("viewBox")).toBe("0 0 23 23");
+    const step = scale.step ?? 1;
+    const level = (value: number) => Math.floor(value / step + 0.5);
+    expect(first?.querySelector("path:last-child")?.getAttribute("d")).toBe(shapesOf(level(start)).at(-1)?.d);
+    expect(last?.querySelector("path:last-child")?.getAttribute("d")).toBe(shapesOf(level(end)).at(-1)?.d);
   });
 });
