@@ -27,7 +27,7 @@ describe("route table", () => {
     ["/entries/1", true, ["summary"]],
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
-    ["/insights/thinking-traps", true, ["thinkingTrapsView"]],
+    ["/onboarding", true, ["onboarding"]],
     ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });

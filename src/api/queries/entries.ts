@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 import type { EntryFilters, TaskType } from "../journalTypes";
-import { getEntries, getEntry } from "../operations/entries";
+import { getEntries, getEntry, getThinkingTrapsTable } from "../operations/entries";
 import { loadTask } from "../operations/tasks";
 import { queryKeys } from "../queryKeys";
 
@@ -26,3 +26,7 @@ export const taskQuery = (entryId: string, taskType: TaskType) =>
     queryFn: () => loadTask(entryId, taskType),
     staleTime: TASK_FRESH_MS,
   });
+
+/** Each thinking trap's monthly share of thought entries, most frequent trap first. */
+export const thinkingTrapsTableQuery = () =>
+  queryOptions({ queryKey: queryKeys.thinkingTrapsTable(), queryFn: getThinkingTrapsTable });
