@@ -9,9 +9,21 @@ export default defineConfig(({ command, mode }) => {
   const config = buildTimeConfig(process.env, {
     requireBackendUrl: command === "build" && mode === "production",
   });
+  const alias: { find: string | RegExp; replacement: string }[] = [
+    { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+  ];
+  if (command === "build" && !isTest) {
+    // The router's package points every import at its development build, warnings and checks included.
+    alias.push({
+      find: /^react-router$/,
+      replacement: fileURLToPath(
+        new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+      ),
+    });
+  }
   return {
     plugins: [react()],
-    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    resolve: { alias },
     define: {
       __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),
     },

@@ -69,6 +69,9 @@ async function fromProfile(page: Page, row: string, role: "dialog" | "alertdialo
 
 async function fromChooser(page: Page, card: RegExp, name: string | RegExp) {
   await heading(page, "Guided journals");
+  // A welcome shows only once the chooser knows how many entries of the kind there are; a press before
+  // that answer creates the entry at once, as it should.
+  await page.waitForLoadState("networkidle");
   return openWith(page, button(page, card), "dialog", name);
 }
 

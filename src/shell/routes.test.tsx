@@ -116,3 +116,21 @@ describe("error view", () => {
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
   });
 });
+
+describe("screen preload", () => {
+  it("reaches the public screens while signed out, and every screen once signed in", async () => {
+    const { reachableScreens, routeLoaders, routeTree } = await import("./routes");
+    expect(reachableScreens(routeTree(false))).toEqual([
+      "contact",
+      "termsOfService",
+      "privacyPolicy",
+      "howToAccount",
+      "signIn",
+      "learnList",
+      "learnItem",
+      "about",
+      "forBusiness",
+    ]);
+    expect(reachableScreens(routeTree(true))).toEqual(Object.keys(routeLoaders));
+  });
+});

@@ -15,9 +15,17 @@ export function useEntry(entryId: string, { enabled = true }: { enabled?: boolea
 export const entriesQuery = (filters: EntryFilters) =>
   queryOptions({ queryKey: queryKeys.entries(filters), queryFn: () => getEntries(filters) });
 
+// A task changes only through this app's saves and completions, which mark it outdated; one handed out a
+// moment ago (a completion's answer) is shown without being asked for again.
+const TASK_FRESH_MS = 60_000;
+
 /** A task of an entry as the backend loads it: the entry, the step and its buttons. */
 export const taskQuery = (entryId: string, taskType: TaskType) =>
-  queryOptions({ queryKey: queryKeys.task(entryId, taskType), queryFn: () => loadTask(entryId, taskType) });
+  queryOptions({
+    queryKey: queryKeys.task(entryId, taskType),
+    queryFn: () => loadTask(entryId, taskType),
+    staleTime: TASK_FRESH_MS,
+  });
 
 /** Each thinking trap's monthly share of thought entries, most frequent trap first. */
 export const thinkingTrapsTableQuery = () =>
