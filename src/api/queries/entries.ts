@@ -1,5 +1,5 @@
-import { queryOptions, useQuery } from "@tanstack/react-query";
-import type { EntryFilters, TaskType } from "../journalTypes";
+import { infiniteQueryOptions, queryOptions, useQuery } from "@tanstack/react-query";
+import type { EntryFilters, EntryType, TaskType } from "../journalTypes";
 import { getEntries, getEntry } from "../operations/entries";
 import { loadTask } from "../operations/tasks";
 import { queryKeys } from "../queryKeys";
@@ -14,6 +14,17 @@ export function useEntry(entryId: string, { enabled = true }: { enabled?: boolea
 /** One page of entries; a paged list that grows page by page has its own key (`queryKeys.entryPages`). */
 export const entriesQuery = (filters: EntryFilters) =>
   queryOptions({ queryKey: queryKeys.entries(filters), queryFn: () => getEntries(filters) });
+
+export const ENTRY_PAGE_SIZE = 20;
+
+/** Every entry of one type (or of all types), newest first, a page at a time as the list asks for more. */
+export const entryPagesQuery = (type: EntryType | undefined) =>
+  infiniteQueryOptions({
+    queryKey: queryKeys.entryPages({ type }),
+    queryFn: ({ pageParam }) => getEntries({ limit: ENTRY_PAGE_SIZE, type, nextCursor: pageParam }),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (page) => page.nextCursor,
+  });
 
 /** A task of an entry as the backend loads it: the entry, the step and its buttons. */
 export const taskQuery = (entryId: string, taskType: TaskType) =>
