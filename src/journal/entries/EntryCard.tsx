@@ -91,7 +91,9 @@ export function EntryCard({ entry, hideTitle = false, to, ...props }: EntryCardP
         textStyle={{ base: "popSparrow", md: "popPuffin" }}
         color="neutral.4"
       >
-        {look ? <Icon as={look.picture} height="1.25rem" width="auto" color="action.secondary" aria-hidden /> : null}
+        {look ? (
+          <Icon as={look.picture} height="1.25rem" width="auto" color="action.secondary" aria-hidden />
+        ) : null}
         <Text as="span" flex="1">
           {look?.name ?? ""}
         </Text>

@@ -43,7 +43,9 @@ describe("groupEntriesByDay", () => {
       entry("c", "2026-06-14T23:00:00Z"),
       entry("d", "2026-06-13T12:00:00Z"),
     ];
-    expect(groupEntriesByDay(entries).map(({ day, entries: group }) => [day, group.map((e) => e.id)])).toEqual([
+    expect(
+      groupEntriesByDay(entries).map(({ day, entries: group }) => [day, group.map((e) => e.id)]),
+    ).toEqual([
       ["2026-06-15", ["a"]],
       ["2026-06-14", ["b", "c"]],
       ["2026-06-13", ["d"]],
