@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { navigateInApp, signOutOfDarkAccount } from "./scenes";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -120,4 +121,75 @@ test("a failed feedback request keeps the message and says so", async ({ page })
   await expect(drawer.getByLabel("Your feedback or question")).toHaveValue("Please add reminders.");
   await expect(page.getByText("Thanks for sharing your feedback!")).toHaveCount(0);
   await page.screenshot({ path: `${artifacts}/feedback-drawer-failed.png` });
+});
+
+test("the skip link moves the focus to the main region and keeps the view where it is", async ({ page }) => {
+  const { accounts } = await standin.seed<Seeded>({ accounts: [{ email: "a@example.com" }] });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  await page.setViewportSize({ width: 1280, height: 500 });
+  await page.goto("/profile");
+  await expect(page.getByRole("button", { name: "My journaling goal" })).toBeVisible();
+  const frame = page.getByTestId("page-frame");
+  await frame.evaluate((element) => {
+    element.scrollTop = 200;
+  });
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("link", { name: "Skip to main content" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("main")).toBeFocused();
+  expect(new URL(page.url()).hash).toBe("");
+  expect(await frame.evaluate((element) => element.scrollTop)).toBe(200);
+  // The next stop is inside the main region, past the bar's links.
+  await page.keyboard.press("Tab");
+  expect(await page.evaluate(() => document.activeElement?.closest("main") != null)).toBe(true);
+});
+
+/** The contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrast(foreground: string, background: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("after signing out of a dark account the public menu reads at 4.5:1 or more", async ({ page }) => {
+  await page.setViewportSize(narrow);
+  await signOutOfDarkAccount(page);
+  await navigateInApp(page, "/sign-in");
+  await expect(page.getByRole("heading", { name: "Sign in or create an account" })).toBeVisible();
+  const menuButton = page.getByRole("button", { name: "Open menu" });
+  const bar = await menuButton.evaluate((button) => ({
+    icon: getComputedStyle(button.querySelector("svg") ?? button).color,
+    background: getComputedStyle(button.closest("nav") ?? button).backgroundColor,
+  }));
+  // An icon that is the whole control needs 3:1.
+  expect(contrast(bar.icon, bar.background)).toBeGreaterThanOrEqual(3);
+
+  await menuButton.click();
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  await expect(menu.getByRole("link", { name: "Sign in" })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifacts}/public-menu-after-dark-sign-out.png` });
+  const panel = await menu.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(panel).toBe("rgb(26, 26, 26)");
+  const texts = await menu
+    .locator("a, button")
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => (element.textContent ?? "").trim() !== "")
+        .map((element) => [element.textContent?.trim() ?? "", getComputedStyle(element).color]),
+    );
+  expect(texts.map(([name]) => name)).toEqual(
+    expect.arrayContaining(["Learn", "For business", "About", "Sign in", "App Store", "Google Play"]),
+  );
+  const weak = texts.filter(([, colour]) => contrast(colour ?? "", panel) < 4.5);
+  expect(weak).toEqual([]);
 });

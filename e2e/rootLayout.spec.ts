@@ -27,12 +27,20 @@ test("a signed-in visitor sees the maintenance screen during the window and asks
   });
   await signInWithTokens(page, accounts[0]?.tokens);
   await page.clock.setFixedTime(new Date("2024-11-17T17:00:00Z"));
+  await page.setViewportSize({ width: 1280, height: 720 });
   await page.goto("/");
   await expect(
     page.getByText("Veltrin is undergoing scheduled maintenance. We’ll be back online in about 10 minutes."),
   ).toBeVisible();
   await expect(page.getByRole("button", { name: "Reload" })).toBeVisible();
+  // The wide bar, with the way home only: its links and feedback need the account.
+  const bar = page.getByRole("navigation", { name: "Top bar" });
+  await expect(bar.getByRole("link", { name: "Veltrin home" })).toBeVisible();
+  await expect(bar.getByRole("link")).toHaveCount(2);
   await page.screenshot({ path: `${artifacts}/maintenance.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByRole("navigation")).toHaveCount(0);
+  await page.screenshot({ path: `${artifacts}/maintenance-narrow.png` });
   expect(
     (await standin.requests()).filter((r) => r.path.startsWith("/users") || r.path === "/device"),
   ).toEqual([]);

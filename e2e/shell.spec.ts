@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { artifacts, standin, test } from "./helpers";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -46,4 +46,21 @@ test("a screen chunk that fails to load shows the error view; returning starts a
   await page.waitForURL((url) => url.pathname === "/");
   await expect(page.locator("[data-route-key=landing]")).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("VELTRIN_QUERY_CACHE"))).toBeNull();
+});
+
+test("the assessment group's own address shows the home screen without a router warning", async ({
+  page,
+}) => {
+  const { accounts } = await standin.seed<{ accounts: { tokens: unknown }[] }>({
+    accounts: [{ email: "ana@example.com" }],
+  });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  await page.goto("/assessment");
+  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/assessment");
+  expect(warnings).toEqual([]);
 });

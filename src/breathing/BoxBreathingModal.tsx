@@ -12,6 +12,7 @@ import {
   type ModalProps,
   Text,
   useColorMode,
+  visuallyHiddenStyle,
 } from "@chakra-ui/react";
 import { Component, type ReactNode, Suspense, use, useEffect, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
@@ -164,6 +165,7 @@ export function BoxBreathingModal({ isOpen, onClose, source, ...modalProps }: Bo
         <ModalCloseButton />
         {isExercising ? (
           <ExerciseView
+            heading={textsFor(source).heading}
             phase={phase}
             cyclesCompleted={cyclesCompleted}
             onCountdownComplete={() => setPhase("Started")}
@@ -223,12 +225,14 @@ function IntroductionView({
 }
 
 function ExerciseView({
+  heading,
   phase,
   cyclesCompleted,
   onCountdownComplete,
   onLoopComplete,
   onDone,
 }: {
+  heading: string;
   phase: BreathingState;
   cyclesCompleted: number;
   onCountdownComplete: () => void;
@@ -240,6 +244,8 @@ function ExerciseView({
   const isDoneShown = cyclesCompleted >= CYCLES_SUGGESTED;
   return (
     <>
+      {/* The exercise shows no title, but the dialog keeps its name for assistive technology. */}
+      <ModalHeader style={visuallyHiddenStyle}>{heading}</ModalHeader>
       <ModalBody>
         <Box marginX="auto" width="100%" maxWidth="360px" marginTop={{ base: "9vh", md: 0 }}>
           <PlayerLoadBoundary>

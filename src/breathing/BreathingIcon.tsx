@@ -1,4 +1,5 @@
 import { Icon, type IconProps } from "@chakra-ui/react";
+import { useId } from "react";
 
 // Three wind strokes with curled ends, drawn as filled outlines: each a bar of width 1.5 with round ends
 // that turns three quarters round a circle (radius 2.25) at its right end.
@@ -22,9 +23,11 @@ export type BreathingIconProps = Omit<IconProps, "title"> & {
 
 /** The breathing exercise's picture, drawn in the current text colour. */
 export function BreathingIcon({ title, titleId, ...props }: BreathingIconProps) {
+  const ownTitleId = useId();
+  const id = titleId ?? ownTitleId;
   return (
-    <Icon viewBox="0 0 22 22" fill="none" aria-labelledby={title ? titleId : undefined} {...props}>
-      {title ? <title id={titleId}>{title}</title> : null}
+    <Icon viewBox="0 0 22 22" fill="none" aria-labelledby={title ? id : undefined} {...props}>
+      {title ? <title id={id}>{title}</title> : null}
       <path fill="currentColor" fillRule="evenodd" clipRule="evenodd" d={windStrokes} />
       {particles.map(([x, y]) => (
         <rect key={`${x},${y}`} x={x} y={y} width={1.25} height={1.25} rx={0.25} fill="currentColor" />

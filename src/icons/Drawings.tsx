@@ -1,19 +1,19 @@
 // Plain drawings in the current text colour; callers draw them through the kit's icon component.
-import type { ReactNode, SVGProps } from "react";
+import { type ReactNode, type SVGProps, useId } from "react";
 
 export type DrawingProps = SVGProps<SVGSVGElement> & { title?: string; titleId?: string };
 
-/** With a title the drawing is named by it; without one the caller hides it or labels it. */
+/**
+ * With a title the drawing is named by it; without one the caller hides it or labels it. The title's id is
+ * made per drawing unless the caller gives one, so a drawing shown many times never repeats an id.
+ */
 export function Drawing({ title, titleId, children, ...props }: DrawingProps & { children: ReactNode }) {
+  const ownTitleId = useId();
+  const id = titleId ?? ownTitleId;
   return (
     // biome-ignore lint/a11y/noSvgWithoutTitle: the title is optional; callers without one hide the drawing or label it
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      fill="none"
-      aria-labelledby={title ? titleId : undefined}
-      {...props}
-    >
-      {title ? <title id={titleId}>{title}</title> : null}
+    <svg xmlns="http://www.w3.org/2000/svg" fill="none" aria-labelledby={title ? id : undefined} {...props}>
+      {title ? <title id={id}>{title}</title> : null}
       {children}
     </svg>
   );

@@ -1,11 +1,10 @@
 import { Button, Flex, Text } from "@chakra-ui/react";
 import { PageFrame } from "@/shell/PageFrame";
 
-/** No top bar: every way it offers leads back here, and its account query would reach a backend that is down. */
+/** The frame's bars as anywhere else; the wide bar itself asks nothing of the backend during the window. */
 export function MaintenanceScreen() {
   return (
     <PageFrame
-      disableTopNavBar
       content={
         <Flex direction="column" align="center" textAlign="center">
           <Text marginTop="20vh" marginBottom="regular">

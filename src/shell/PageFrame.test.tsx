@@ -48,6 +48,23 @@ describe("top bar", () => {
     expect(screen.queryByRole("heading", { name: "Not found" })).not.toBeInTheDocument();
   });
 
+  it("keeps the narrow bar's height without a title, but draws no empty heading", () => {
+    windowIsWide(false);
+    const view = frame({ topMobileNavBarProps: { onBack: () => {} } });
+    expect(within(screen.getByRole("navigation")).queryByRole("heading")).not.toBeInTheDocument();
+    view.unmount();
+    frame({ topMobileNavBarProps: { isInProgress: true } });
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("(in progress)");
+  });
+
+  it("skip link: the focus moves to the main region without a change of address", async () => {
+    windowIsWide(true);
+    frame();
+    await userEvent.click(screen.getByRole("link", { name: "Skip to main content" }));
+    expect(screen.getByRole("main")).toHaveFocus();
+    expect(window.location.hash).toBe("");
+  });
+
   it("shows no bar at all with disableTopNavBar", () => {
     windowIsWide(true);
     frame({ disableTopNavBar: true, topMobileNavBarProps: mobileBar });

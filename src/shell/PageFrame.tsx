@@ -101,6 +101,9 @@ export function PageFrame(props: PageFrameProps) {
           <Flex
             as="main"
             id="main"
+            // The skip link's target: focusable from code only, and a region needs no focus ring.
+            tabIndex={-1}
+            _focus={{ outline: "none" }}
             direction="column"
             paddingX={isFullWidth ? 0 : "regular"}
             paddingTop={{ base: "regular", md: "mega" }}

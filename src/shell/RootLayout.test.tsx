@@ -1,5 +1,5 @@
 import { onlineManager } from "@tanstack/react-query";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
@@ -14,6 +14,7 @@ import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneSh
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import { windowIsWide } from "@/testing/visitor";
 import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
 import { deepLinkRoute } from "./rootLayout/useDeepLinks";
 
@@ -45,6 +46,23 @@ function routeKeys(): string[] {
   );
 }
 
+type Bar = "none" | "logomark only" | "public";
+
+/** Which top bar the screen shows: none, the signed-in bar without its account links, or the public bar. */
+function barShown(isWide: boolean): Bar {
+  const nav = screen.queryByRole("navigation", { name: "Top bar" });
+  if (!nav) return "none";
+  const bar = within(nav);
+  expect(bar.getByRole("link", { name: "Veltrin home" })).toBeInTheDocument();
+  const publicWay = isWide
+    ? bar.queryByRole("link", { name: "Sign in" })
+    : bar.queryByRole("button", { name: "Open menu" });
+  if (publicWay) return "public";
+  expect(bar.queryByRole("link", { name: "Dashboard" })).toBeNull();
+  expect(bar.queryByRole("button", { name: "Give us feedback" })).toBeNull();
+  return "logomark only";
+}
+
 afterEach(() => {
   installMaintenanceClock(() => Date.now());
   onlineManager.setOnline(true);
@@ -74,29 +92,36 @@ describe("maintenance window", () => {
     expect(rootLayoutView({ inMaintenance, hasTokens, platform })).toBe(view);
   });
 
-  it.each<[string, boolean, Platform, "maintenance" | "landing" | "dashboard"]>([
-    ["2024-11-17T17:00:00Z", true, "web", "maintenance"],
-    ["2024-11-17T17:00:00Z", false, "web", "landing"],
-    ["2024-11-17T17:00:00Z", true, "ios", "maintenance"],
-    ["2024-11-17T17:00:00Z", false, "android", "maintenance"],
-    ["2024-11-17T17:06:00Z", true, "web", "dashboard"],
-    ["2024-11-17T17:06:00Z", true, "ios", "dashboard"],
-  ])("at %s, signed in %s, on %s the app shows the %s", async (time, signedIn, platform, shown) => {
-    installMaintenanceClock(() => Date.parse(time));
-    installPhoneShell(fakePhoneShell({ platform }));
-    const backend = await setUpTestBackend({ signedIn: false });
-    await renderApp("/", { signedIn, tokens: backend.account!.tokens });
-    if (shown === "maintenance") {
-      expect(await screen.findByText(MAINTENANCE_TEXT)).toBeInTheDocument();
-      expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
-      await settle();
-      // No account query, sign-up or device registration while the backend is down.
-      expect(backend.requests()).toEqual([]);
-    } else {
-      expect(await screen.findByText(shown)).toBeInTheDocument();
-      expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
-    }
-  });
+  it.each<[string, boolean, Platform, boolean, "maintenance" | "landing" | "dashboard", Bar]>([
+    ["2024-11-17T17:00:00Z", true, "web", true, "maintenance", "logomark only"],
+    ["2024-11-17T17:00:00Z", true, "web", false, "maintenance", "none"],
+    ["2024-11-17T17:00:00Z", false, "web", false, "landing", "none"],
+    ["2024-11-17T17:00:00Z", true, "ios", false, "maintenance", "none"],
+    ["2024-11-17T17:00:00Z", false, "android", false, "maintenance", "public"],
+    ["2024-11-17T17:00:00Z", false, "android", true, "maintenance", "public"],
+    ["2024-11-17T17:06:00Z", true, "web", false, "dashboard", "none"],
+    ["2024-11-17T17:06:00Z", true, "ios", false, "dashboard", "none"],
+  ])(
+    "at %s, signed in %s, on %s (wide: %s) the app shows the %s, bar: %s",
+    async (time, signedIn, platform, isWide, shown, bar) => {
+      installMaintenanceClock(() => Date.parse(time));
+      installPhoneShell(fakePhoneShell({ platform }));
+      windowIsWide(isWide);
+      const backend = await setUpTestBackend({ signedIn: false });
+      await renderApp("/", { signedIn, tokens: backend.account!.tokens });
+      if (shown === "maintenance") {
+        expect(await screen.findByText(MAINTENANCE_TEXT)).toBeInTheDocument();
+        expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
+        await settle();
+        // No account query, sign-up or device registration while the backend is down, whichever bar shows.
+        expect(backend.requests()).toEqual([]);
+        expect(barShown(isWide)).toBe(bar);
+      } else {
+        expect(await screen.findByText(shown)).toBeInTheDocument();
+        expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
+      }
+    },
+  );
 });
 
 describe("anonymous sign-up on phones", () => {

@@ -28,6 +28,7 @@ describe("route table", () => {
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
     ["/insights/thinking-traps", true, ["thinkingTrapsView"]],
+    ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });
     await waitFor(async () => expect(await shownRoute()).toEqual(expected));
@@ -45,12 +46,50 @@ describe("route table", () => {
     expect(`${window.location.pathname}${window.location.search}`).toBe(path);
   });
 
-  it("shows the root layout alone at a group address without an index", async () => {
-    const { container } = await renderApp("/assessment", { signedIn: true });
-    await waitFor(() => expect(container.querySelector("div")).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector("[data-route-key]")).toBeNull();
-  });
+  it("matches every address of the table to a drawn route, without a router warning", async () => {
+    const warn = vi.spyOn(console, "warn");
+    const signedInOnly = [
+      "/onboarding",
+      "/onboarding/intro",
+      "/entries",
+      "/profile",
+      "/profile/entries",
+      "/profile/appearance",
+      "/profile/notifications",
+      "/profile/pin",
+      "/insights",
+      "/insights/journal-calendar",
+      "/assessment",
+      "/assessment/questionnaire",
+      "/assessment/results",
+      "/exposures",
+    ];
+    const always = [
+      "/contact",
+      "/about",
+      "/for-business",
+      "/terms-of-service",
+      "/privacy-policy",
+      "/how-to-account",
+    ];
+    for (const [signedIn, addresses] of [
+      [true, [...signedInOnly, ...always]],
+      [false, ["/assessment", ...always]],
+    ] as const) {
+      for (const path of addresses) {
+        const { unmount } = await renderApp(path, { signedIn });
+        // A built screen draws its frame; the others mark their route.
+        await waitFor(() =>
+          expect(document.querySelector("[data-route-key], [data-testid=page-frame]")).not.toBeNull(),
+        );
+        unmount();
+      }
+    }
+    const routerWarnings = warn.mock.calls.filter(([message]) => /route/i.test(String(message)));
+    expect(routerWarnings).toEqual([]);
+    warn.mockRestore();
+    // Some twenty renders of the whole app, each loading its screen: more than the default on a busy machine.
+  }, 60_000);
 });
 
 describe("error view", () => {

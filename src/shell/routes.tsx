@@ -95,6 +95,8 @@ export function routeTree(isSignedIn: boolean): RouteObject[] {
     {
       path: "assessment",
       children: [
+        // The group's own address has no screen: it shows what an unknown address shows, not a blank page.
+        { index: true, element: home },
         { path: "questionnaire", element: screen("phqAdsQuestionnaire") },
         { path: "results", element: screen("assessmentResults") },
       ],

@@ -85,6 +85,8 @@ const Button = {
       _active: { bg: "brand.bg.10" },
       ...textStyles.popPuffin,
       color: "action.primary.base",
+      // The dark mode's primary blue reaches only 4.3:1 on the dark tint; its lighter step reads.
+      _dark: { color: "blue.100" },
       display: "inline-flex",
       flexDirection: "row",
       justifyContent: "flex-start",
@@ -94,7 +96,8 @@ const Button = {
       "& svg": { width: "16px" },
     },
     gradient: {
-      color: "white",
+      // White reads on the light mode's deep gradient only; the dark mode's pale one takes dark text.
+      color: "neutral.1.inverse",
       bgGradient: "linear(to-br, brand.gradient.3.start, brand.gradient.3.end)",
     },
     gradientOutline: (props: StyleFunctionProps) => ({
@@ -186,6 +189,8 @@ const Drawer = {
   baseStyle: {
     dialog: {
       bg: "neutral.bg.0",
+      // The visible height: on a phone 100vh reaches under the browser's own bars.
+      maxHeight: "var(--chakra-vh, 100vh)",
       paddingTop: safeArea.top,
       paddingBottom: safeArea.bottom,
       paddingLeft: safeArea.left,
@@ -196,7 +201,74 @@ const Drawer = {
       insetEnd: `calc(0.75rem + ${safeArea.right})`,
     },
   },
+  sizes: { full: { dialog: { height: "var(--chakra-vh, 100vh)" } } },
 };
+
+/**
+ * The parts of a dialog that never leave the window. The dialog stops at the window's height and scrolls
+ * itself; the header and footer stick to its top and bottom edges, and the close button stays in its corner.
+ * Each takes the dialog's padding on its outer side into its own box, so a stuck part looks as it does at
+ * rest and what scrolls behind it stays hidden. The dialog itself is the scrolling box (not its body), so
+ * whatever takes the keyboard focus inside it scrolls into view and its arrow keys scroll it.
+ */
+function stayingParts({
+  top,
+  bottom,
+  side,
+  closeTop,
+}: {
+  /** The dialog's padding on each side, which the stuck parts take into their boxes. */
+  top: string;
+  bottom: string;
+  side: string;
+  /** How far the close button sits from the top. */
+  closeTop: string;
+}) {
+  return {
+    // A stuck part's offset counts from the dialog's padding edge inwards, so it is the padding, negated.
+    header: {
+      position: "sticky",
+      top: `calc(-1 * ${top})`,
+      zIndex: 1,
+      bg: "neutral.bg.0",
+      marginTop: `calc(-1 * ${top})`,
+      paddingTop: top,
+    },
+    footer: {
+      position: "sticky",
+      bottom: `calc(-1 * ${bottom})`,
+      zIndex: 1,
+      bg: "neutral.bg.0",
+      marginBottom: `calc(-1 * ${bottom})`,
+      paddingBottom: bottom,
+    },
+    // In the flow, first whatever its place in the markup, and taking no height of its own.
+    closeButton: {
+      position: "sticky",
+      top: `calc(${closeTop} - ${top})`,
+      insetEnd: "auto",
+      zIndex: 2,
+      order: -1,
+      alignSelf: "flex-end",
+      marginTop: `calc(${closeTop} - ${top})`,
+      marginBottom: `calc(${top} - ${closeTop} - var(--close-button-size, 2rem))`,
+      marginInlineEnd: `calc(${spacingScale.deci} - ${side})`,
+    },
+  } satisfies Record<string, SystemStyleObject>;
+}
+
+const atRest = stayingParts({
+  top: spacingScale.kilo,
+  bottom: spacingScale.deka,
+  side: spacingScale.deka,
+  closeTop: spacingScale.deci,
+});
+const fullSize = stayingParts({
+  top: `calc(${spacingScale.giga} + ${safeArea.top})`,
+  bottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
+  side: spacingScale.regular,
+  closeTop: `calc(${spacingScale.deci} + ${safeArea.top})`,
+});
 
 const Modal = {
   defaultProps: { isCentered: true },
@@ -206,36 +278,46 @@ const Modal = {
       marginTop: "deka",
       marginBottom: "mega",
       marginX: "centi",
+      // The kit's full width plus the side margins would reach past the window's right edge.
+      width: `calc(100% - 2 * ${spacingScale.centi})`,
+      maxHeight: `calc(100% - ${spacingScale.deka} - ${spacingScale.mega})`,
+      overflowY: "auto",
+      overscrollBehaviorY: "contain",
       padding: "deka",
       paddingTop: "kilo",
     },
     header: {
-      padding: 0,
-      marginBottom: "deka",
+      paddingX: 0,
+      // Padding, not margin, below the title: what scrolls behind a stuck header stays hidden there too.
+      paddingBottom: "deka",
+      marginBottom: 0,
       color: "brand.2",
       textAlign: "center",
       ...textStyles.popFlamingo,
+      ...atRest.header,
     },
     body: { padding: 0 },
-    footer: { padding: 0, marginTop: "hecto" },
-    closeButton: { top: "deci", insetEnd: "deci" },
+    footer: { paddingX: 0, paddingTop: "hecto", ...atRest.footer },
+    closeButton: atRest.closeButton,
   },
   sizes: {
     full: {
       dialog: {
         margin: 0,
+        width: "100%",
+        maxHeight: "100%",
         paddingTop: `calc(${spacingScale.giga} + ${safeArea.top})`,
         paddingBottom: `calc(${spacingScale.mega} + ${safeArea.bottom})`,
         paddingX: "regular",
       },
-      closeButton: { top: `calc(${spacingScale.deci} + ${safeArea.top})` },
+      ...fullSize,
     },
   },
   variants: {
     alert: {
       dialog: { textAlign: "left" },
-      header: { textAlign: "left", marginBottom: "deci", ...textStyles.popSwan },
-      footer: { padding: 0, marginTop: "hecto", gap: "deci" },
+      header: { textAlign: "left", paddingBottom: "deci", ...textStyles.popSwan },
+      footer: { gap: "deci" },
     },
   },
 };

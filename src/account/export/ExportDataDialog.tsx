@@ -21,7 +21,7 @@ import {
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useQuery } from "@tanstack/react-query";
 import dayjs from "dayjs";
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Link as RouterLink } from "react-router";
 import { exportDataEmail } from "@/api/operations/users";
@@ -88,6 +88,9 @@ function CreateAccountLine() {
  */
 export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
+  // Both days sit in one field group, which would otherwise hand its single id to each of them.
+  const firstDayId = useId();
+  const lastDayId = useId();
   const toast = useToast();
   const sending = useSingleFlightMutation({
     mutationKey: mutationKeys.exportData(),
@@ -200,12 +203,36 @@ export function ExportDataDialog({ defaultEmail, isOpen, onClose }: ExportDataDi
                     )}
                   />
                 </FormControl>
-                <FormControl as="fieldset" isInvalid={errors.startAt != null || errors.endAt != null}>
+                <FormControl
+                  as="fieldset"
+                  // A field set is at least as wide as its content, which kept the two days from shrinking.
+                  minWidth={0}
+                  isInvalid={errors.startAt != null || errors.endAt != null}
+                >
                   <FormLabel as="legend">Time range</FormLabel>
-                  <Flex alignItems="center" gap="centi">
-                    <Input type="date" aria-label="First day" {...register("startAt")} />
+                  {/* One line where both days fit whole; on the narrowest phones the last day moves under. */}
+                  <Flex alignItems="center" gap="centi" flexWrap="wrap">
+                    <Input
+                      id={firstDayId}
+                      type="date"
+                      aria-label="First day"
+                      flex="1 0 8.5rem"
+                      width="auto"
+                      minWidth={0}
+                      paddingX="centi"
+                      {...register("startAt")}
+                    />
                     <Text aria-hidden>-</Text>
-                    <Input type="date" aria-label="Last day" {...register("endAt")} />
+                    <Input
+                      id={lastDayId}
+                      type="date"
+                      aria-label="Last day"
+                      flex="1 0 8.5rem"
+                      width="auto"
+                      minWidth={0}
+                      paddingX="centi"
+                      {...register("endAt")}
+                    />
                   </Flex>
                   <FormErrorMessage>{errors.startAt?.message ?? errors.endAt?.message}</FormErrorMessage>
                 </FormControl>

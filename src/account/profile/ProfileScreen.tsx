@@ -30,9 +30,7 @@ import { ProfileMenuRow } from "./ProfileMenuRow";
 const chevron = (
   <Icon as={ChevronLeft} transform="rotate(180deg)" boxSize="16px" color="action.tertiary" aria-hidden />
 );
-const externalLink = (
-  <Icon as={ExternalLinkIcon} title="external link" titleId="external-link" boxSize="22px" />
-);
+const externalLink = <Icon as={ExternalLinkIcon} title="external link" boxSize="22px" />;
 
 function GroupGap() {
   return <Box paddingY="centi" aria-hidden />;

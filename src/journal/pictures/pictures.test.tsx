@@ -1,7 +1,9 @@
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
+import { BreathingIcon } from "@/breathing/BreathingIcon";
 import type { DrawingProps } from "@/icons/Drawings";
+import { ExternalLinkIcon } from "@/icons/ExternalLinkIcon";
 import { experimentDesignIcon, exposureTarget } from "./exposureTarget";
 import { journalHand } from "./journalHand";
 import { checkItChangeItIcon, net } from "./net";
@@ -44,4 +46,22 @@ describe("journal pictures", () => {
       expect(container.querySelector("svg")?.hasAttribute("aria-labelledby")).toBe(false);
     },
   );
+
+  it("names each drawing shown twice by a title id of its own", () => {
+    render(
+      <>
+        <ExternalLinkIcon title="external link" />
+        <ExternalLinkIcon title="external link" />
+        <BreathingIcon title="Box breathing" />
+        <BreathingIcon title="Box breathing" />
+      </>,
+    );
+    const ids = [...document.querySelectorAll("title")].map((title) => title.id);
+    expect(ids.every((id) => id !== "")).toBe(true);
+    expect(new Set(ids).size).toBe(4);
+    for (const svg of document.querySelectorAll("svg")) {
+      const named = svg.getAttribute("aria-labelledby") ?? "";
+      expect(svg.querySelector("title")?.id).toBe(named);
+    }
+  });
 });

@@ -122,6 +122,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               height="0.4rem"
               value={loaded.progressPercent}
               variant={loaded.isProgressGradient ? "gradient" : undefined}
+              aria-label="Progress"
               marginBottom="hecto"
             />
           )}

@@ -58,6 +58,7 @@ export function BottomNavBar() {
     >
       <Flex
         as="nav"
+        aria-label="Tab bar"
         textStyle="popHummingbird"
         color="neutral.3"
         justifyContent="space-evenly"

@@ -39,7 +39,6 @@ const MenuIcon = createIcon({
 const ctaLook = {
   size: "sm",
   variant: "gradient",
-  color: "white",
   textStyle: "popPuffin",
 } as const;
 
@@ -108,6 +107,7 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
   return (
     <Flex
       as="nav"
+      aria-label="Top bar"
       position="sticky"
       top={0}
       zIndex={1}
@@ -139,7 +139,7 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
             variant="link"
             minWidth={0}
             padding="deci"
-            icon={<MenuIcon boxSize="22px" color="gray.400" />}
+            icon={<MenuIcon boxSize="22px" color="action.tertiary" />}
             onClick={openMenu}
           />
         </>

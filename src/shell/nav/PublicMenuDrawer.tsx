@@ -7,21 +7,25 @@ import {
   DrawerOverlay,
   Flex,
   Link,
-  StackDivider,
+  useColorMode,
   VStack,
 } from "@chakra-ui/react";
 import { Link as RouterLink } from "react-router";
 import { StoreButtons } from "@/components/StoreButtons";
 import { ChevronLeft } from "@/icons/KitIcons";
-import { logo } from "@/icons/logos";
+import { logo, logoDark } from "@/icons/logos";
 import { HomeLogo, publicNavLinks } from "./NoAuthNavBar";
 
-/** The public links and the store buttons, full screen from the right. */
+/**
+ * The public links and the store buttons, full screen from the right. Its colours follow the colour mode:
+ * a visitor who signed out of a dark account still sees the dark page behind it.
+ */
 export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const { colorMode } = useColorMode();
   return (
     <Drawer isOpen={isOpen} onClose={onClose} placement="right" size="full">
       <DrawerOverlay />
-      <DrawerContent>
+      <DrawerContent aria-label="Menu">
         <DrawerBody
           height="100svh"
           width="100%"
@@ -32,22 +36,22 @@ export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose
         >
           <Box>
             <Flex alignItems="center" justifyContent="space-between" marginBottom="deka">
-              <HomeLogo src={logo} />
+              <HomeLogo src={colorMode === "dark" ? logoDark : logo} />
               <CloseButton onClick={onClose} />
             </Flex>
             <VStack
               as="ul"
               listStyleType="none"
               alignItems="stretch"
-              spacing="deci"
-              paddingY="deci"
+              spacing={0}
               borderTop="1px solid"
               borderBottom="1px solid"
-              borderColor="gray.100"
-              divider={<StackDivider borderColor="gray.100" />}
+              borderColor="neutral.9"
+              // The lines between the links are borders: a list holds nothing but its items.
+              sx={{ "& > li + li": { borderTop: "1px solid", borderColor: "neutral.9" } }}
             >
               {publicNavLinks.map(({ label, to }) => (
-                <Box as="li" key={to}>
+                <Box as="li" key={to} paddingY="deci">
                   <Link
                     as={RouterLink}
                     to={to}
@@ -57,10 +61,15 @@ export function PublicMenuDrawer({ isOpen, onClose }: { isOpen: boolean; onClose
                     justifyContent="space-between"
                     paddingX="deci"
                     textStyle="popPuffin"
-                    color="gray.900"
+                    color="neutral.1.base"
                   >
                     {label}
-                    <ChevronLeft boxSize="13px" color="blue.500" transform="rotate(180deg)" aria-hidden />
+                    <ChevronLeft
+                      boxSize="13px"
+                      color="action.primary.base"
+                      transform="rotate(180deg)"
+                      aria-hidden
+                    />
                   </Link>
                 </Box>
               ))}

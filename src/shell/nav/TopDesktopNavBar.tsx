@@ -10,7 +10,7 @@ import {
   Spacer,
   useColorMode,
 } from "@chakra-ui/react";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type MouseEvent, type ReactNode, Suspense } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
@@ -18,6 +18,7 @@ import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 import { safeArea } from "@/theme/tokens";
+import { isInMaintenance, maintenanceNow } from "../rootLayout/maintenance";
 
 // Loaded when the bar is first drawn, so opening it later does not wait for the network.
 const FeedbackDrawer = lazy(() =>
@@ -39,17 +40,32 @@ function BarLink({ to, children }: { to: string; children: ReactNode }) {
   );
 }
 
+/**
+ * Moves the keyboard focus itself: following the hash would only scroll, and the frame's scroll reset on a
+ * changed address would undo even that. The view stays; the next Tab brings the main region's first control
+ * into it.
+ */
+function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
+  const main = document.getElementById("main");
+  if (!main) return;
+  event.preventDefault();
+  main.focus({ preventScroll: true });
+}
+
 export function TopDesktopNavBar(props: BoxProps) {
   const isSignedIn = useTokens() != null;
-  const { data: me } = useMe();
+  // In the maintenance window the backend is down: the bar asks it nothing and offers only the way home.
+  const mayAskAccount = isSignedIn && !isInMaintenance(maintenanceNow());
+  const { data: me } = useMe({ enabled: mayAskAccount });
   const { colorMode } = useColorMode();
   const navigate = useNavigate();
   const feedback = useTrackedDisclosure("Top Desktop Nav Bar Feedback");
-  const showLinks = isSignedIn && me != null && !me.user.shouldShowOnboarding;
+  const showLinks = mayAskAccount && me != null && !me.user.shouldShowOnboarding;
 
   return (
     <Box
       as="nav"
+      aria-label="Top bar"
       position="sticky"
       top={0}
       zIndex={2}
@@ -65,6 +81,7 @@ export function TopDesktopNavBar(props: BoxProps) {
       <Box paddingTop={safeArea.top} paddingLeft={safeArea.left} paddingRight={safeArea.right}>
         <Link
           href="#main"
+          onClick={skipToMain}
           position="absolute"
           zIndex={999}
           padding="deci"
@@ -111,9 +128,12 @@ export function TopDesktopNavBar(props: BoxProps) {
             </>
           ) : null}
         </Flex>
-        <Suspense fallback={null}>
-          <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
-        </Suspense>
+        {/* The drawer reads the account as soon as it is drawn, open or not. */}
+        {mayAskAccount ? (
+          <Suspense fallback={null}>
+            <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+          </Suspense>
+        ) : null}
       </Box>
     </Box>
   );

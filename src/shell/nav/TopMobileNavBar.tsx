@@ -23,9 +23,12 @@ export function TopMobileNavBar({
   isInProgress = false,
   ...props
 }: TopMobileNavBarProps) {
+  const hasTitle = headingText.trim() !== "" || isInProgress;
   return (
     <Box
       as="nav"
+      // Named, because the tab bar is a second navigation landmark on the same screen.
+      aria-label="Top bar"
       position="sticky"
       top={0}
       zIndex={4}
@@ -51,7 +54,9 @@ export function TopMobileNavBar({
           </Button>
         </Box>
         <Heading
-          as="h1"
+          // Without words the row keeps the title's height, but as no heading: an empty one reads as noise.
+          as={hasTitle ? "h1" : "div"}
+          aria-hidden={hasTitle ? undefined : true}
           textStyle="popDuck"
           color="neutral.3"
           textAlign="center"
@@ -76,7 +81,12 @@ export function TopMobileNavBar({
         </Flex>
       </Flex>
       {progressPercent != null ? (
-        <Progress size="xs" value={progressPercent} variant={isProgressGradient ? "gradient" : undefined} />
+        <Progress
+          size="xs"
+          value={progressPercent}
+          variant={isProgressGradient ? "gradient" : undefined}
+          aria-label="Progress"
+        />
       ) : (
         <Divider borderColor="neutral.8" />
       )}

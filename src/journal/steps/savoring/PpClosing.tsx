@@ -52,7 +52,8 @@ export function PpClosing({ entry, id, isTransitioning, onChange, onComplete }: 
           time.
         </Text>
         <Box textAlign="left">
-          <Heading as="h3" textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
+          {/* Second level under the step's title: a skipped level leaves assistive technology guessing. */}
+          <Heading as="h2" textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
             Here’s what you wrote
           </Heading>
           <ExpandableBlockquote isExpandable data-ph-mask-text>

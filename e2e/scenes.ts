@@ -1,0 +1,480 @@
+// Every built screen and dialog of the app, each with the way a person reaches it. The accessibility scan
+// and the dialog-fit check both walk this table; a screen or dialog built later adds its row here.
+import { expect, type Locator, type Page } from "@playwright/test";
+import { standin } from "./helpers";
+
+export type Mode = "light" | "dark";
+export type Width = "narrow" | "wide";
+
+type SeedAccount = { email?: string; anonymous?: boolean; user?: Record<string, unknown> };
+type SeededAccount = { id: string; tokens: unknown };
+
+export type Scene = {
+  name: string;
+  /** The signed-in account; a scene without one is a signed-out visitor's. */
+  account?: SeedAccount;
+  /** One entry of the account, seeded before the start; its id replaces ":entryId" in the path. */
+  entry?: Record<string, unknown>;
+  /** Values in the device's storage before the app starts (a stored PIN, for instance). */
+  storage?: Record<string, unknown>;
+  path: string;
+  /** Runs before the app is opened (a network rule, the clock). */
+  before?: (page: Page) => Promise<void>;
+  /** Waits for the screen; a dialog's row opens it and hands it back. */
+  show: (page: Page) => Promise<Locator | undefined>;
+  /** The widths where the scene exists; both when absent. */
+  widths?: readonly Width[];
+};
+
+export const viewports: Record<Width, { width: number; height: number }> = {
+  narrow: { width: 390, height: 844 },
+  wide: { width: 1280, height: 720 },
+};
+
+const darkAccountEmail = "dark@example.com";
+
+/** Lets the opening animation of a dialog end, so what is measured or scanned is where it stays. */
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+async function heading(page: Page, name: string | RegExp) {
+  await expect(page.getByRole("heading", { name }).first()).toBeVisible();
+  return undefined;
+}
+
+async function openWith(
+  page: Page,
+  trigger: Locator,
+  role: "dialog" | "alertdialog",
+  name: string | RegExp,
+): Promise<Locator> {
+  await trigger.click();
+  const dialog = page.getByRole(role, { name });
+  await expect(dialog).toBeVisible();
+  await settle(page);
+  return dialog;
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name }).first();
+
+async function profileShown(page: Page) {
+  await expect(button(page, "My journaling goal")).toBeVisible();
+}
+
+async function fromProfile(page: Page, row: string, role: "dialog" | "alertdialog", name: string | RegExp) {
+  await profileShown(page);
+  return openWith(page, button(page, row), role, name);
+}
+
+async function fromChooser(page: Page, card: RegExp, name: string | RegExp) {
+  await heading(page, "Guided journals");
+  return openWith(page, button(page, card), "dialog", name);
+}
+
+async function unlock(page: Page) {
+  await expect(page.getByLabel("PIN, digit 1")).toBeFocused();
+  await page.keyboard.type("1234", { delay: 60 });
+  await expect(page.getByRole("dialog", { name: "Enter your PIN" })).toBeHidden();
+}
+
+const account = { email: "ada@example.com" };
+// SHA-256 of "1234", as the PIN screens store it.
+const storedPin = {
+  "veltrin.device.hashedPin": "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4",
+};
+const exposureIntroduction = (page: Page) =>
+  fromProfile(page, "My exposure journal", "dialog", "Welcome to the exposure journal");
+
+export const screens: Scene[] = [
+  { name: "sign-in", path: "/sign-in", show: (page) => heading(page, "Sign in or create an account") },
+  {
+    name: "sign-in, link sent",
+    path: "/sign-in",
+    show: async (page) => {
+      await page.getByLabel("Email").fill("ana@example.com");
+      await button(page, "Send me a magic link").click();
+      return heading(page, "Magic link sent");
+    },
+  },
+  {
+    name: "complete sign-in",
+    path: "/complete-email-sign-in?oobCode=code",
+    show: (page) => heading(page, "Complete sign in"),
+  },
+  {
+    name: "profile",
+    account,
+    path: "/profile",
+    show: async (page) => {
+      await profileShown(page);
+      return undefined;
+    },
+  },
+  {
+    name: "profile, anonymous",
+    account: { anonymous: true },
+    path: "/profile",
+    show: async (page) => {
+      await expect(page.getByText("Accounts help you do more")).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "appearance",
+    account,
+    path: "/profile/appearance",
+    show: async (page) => {
+      await expect(page.getByText("Your preferred color mode")).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "notifications",
+    account,
+    path: "/profile/notifications",
+    show: async (page) => {
+      await expect(page.getByRole("checkbox", { name: "Journaling goal" })).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "PIN setup",
+    account,
+    path: "/profile/pin",
+    show: async (page) => {
+      await expect(button(page, "Set a PIN")).toBeVisible();
+      return undefined;
+    },
+  },
+  { name: "new entry", account, path: "/entries", show: (page) => heading(page, "Guided journals") },
+  {
+    name: "assessment questionnaire",
+    account,
+    path: "/assessment/questionnaire",
+    show: async (page) => {
+      await expect(page.getByRole("radiogroup")).toHaveCount(16);
+      return undefined;
+    },
+  },
+  {
+    name: "assessment results, none yet",
+    account,
+    path: "/assessment/results",
+    show: async (page) => {
+      await expect(button(page, /Take the assessment/)).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "goals",
+    account: { ...account, user: { goalEntryDayCount: 3 } },
+    path: "/profile/goals",
+    show: async (page) => {
+      await expect(button(page, "Turn off your goal")).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "free-form journal",
+    account,
+    entry: { type: "FreeForm" },
+    path: "/entries/:entryId/taskTypes/FreeFormField",
+    show: async (page) => {
+      await expect(page.getByRole("textbox", { name: "Your notes" })).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "savoring prompt",
+    account,
+    entry: { type: "Pp" },
+    path: "/entries/:entryId/taskTypes/PpPrompt",
+    show: async (page) => {
+      await expect(page.getByRole("textbox", { name: "Describe the experience" })).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "savoring feelings",
+    account,
+    entry: { type: "Pp" },
+    path: "/entries/:entryId/taskTypes/PpFeelings",
+    show: async (page) => {
+      await expect(page.getByRole("combobox", { name: "Add your feelings and sensations" })).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "savoring closing",
+    account,
+    entry: { type: "Pp" },
+    path: "/entries/:entryId/taskTypes/PpClosing",
+    show: (page) => heading(page, "Take a moment to savor and linger on your feelings"),
+  },
+  {
+    name: "error view",
+    account,
+    path: "/",
+    // A screen whose code cannot be loaded, reached from a running app (whose colour mode is applied).
+    before: async (page) => {
+      await page.route(/\/assets\/ProfileScreen-[^/]*\.js$/, (route) => route.abort());
+    },
+    show: async (page) => {
+      await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+      await navigateInApp(page, "/profile");
+      await expect(page.getByText("An error has occured.")).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "maintenance",
+    account,
+    path: "/",
+    before: async (page) => {
+      // A visit before the window leaves the account's answer in the kept cache, as it would in life.
+      await page.goto("/profile");
+      await profileShown(page);
+      await page.waitForTimeout(1200);
+      await page.clock.setFixedTime(new Date("2024-11-17T17:00:00Z"));
+    },
+    show: async (page) => {
+      await expect(button(page, "Reload")).toBeVisible();
+      return undefined;
+    },
+  },
+];
+
+export const dialogs: Scene[] = [
+  {
+    name: "platform",
+    account,
+    path: "/profile",
+    show: (page) => fromProfile(page, "Veltrin on your phone", "dialog", "Veltrin on your phone"),
+  },
+  {
+    name: "goal setup",
+    account,
+    path: "/profile",
+    show: (page) => fromProfile(page, "My journaling goal", "dialog", "Set a journaling goal"),
+  },
+  {
+    name: "export, before a completed entry",
+    account,
+    path: "/profile",
+    show: async (page) => {
+      const dialog = await fromProfile(page, "Export data", "alertdialog", "Export your data");
+      await expect(dialog.getByText(/The option will appear/)).toBeVisible();
+      return dialog;
+    },
+  },
+  {
+    name: "export",
+    account,
+    entry: { type: "FreeForm", status: "Completed" },
+    path: "/profile",
+    show: async (page) => {
+      const dialog = await fromProfile(page, "Export data", "alertdialog", "Export your data");
+      await expect(dialog.getByRole("button", { name: "Export" })).toBeAttached();
+      return dialog;
+    },
+  },
+  {
+    name: "export, anonymous",
+    account: { anonymous: true },
+    entry: { type: "FreeForm", status: "Completed" },
+    path: "/profile",
+    show: async (page) => {
+      const dialog = await fromProfile(page, "Export data", "alertdialog", "Export your data");
+      await expect(dialog.getByRole("textbox", { name: "Confirm email" })).toBeAttached();
+      return dialog;
+    },
+  },
+  {
+    name: "delete account",
+    account,
+    path: "/profile",
+    show: (page) => fromProfile(page, "Delete my account", "alertdialog", "Are you absolutely sure?"),
+  },
+  {
+    name: "feedback",
+    account,
+    path: "/profile",
+    show: (page) => fromProfile(page, "Give us feedback", "dialog", "Give feedback"),
+  },
+  { name: "exposure introduction", account, path: "/profile", show: exposureIntroduction },
+  {
+    name: "exposure introduction, second page",
+    account,
+    path: "/profile",
+    show: async (page) => {
+      const dialog = await exposureIntroduction(page);
+      return openWith(
+        page,
+        dialog.getByRole("button", { name: "Continue" }),
+        "dialog",
+        "We need your feedback!",
+      );
+    },
+  },
+  {
+    name: "exposure therapy article",
+    account,
+    path: "/profile",
+    show: async (page) => {
+      const dialog = await exposureIntroduction(page);
+      const name = "Learn more about how exposure therapy works.";
+      return openWith(page, dialog.getByRole("button", { name }), "dialog", name);
+    },
+  },
+  {
+    name: "thought journal welcome",
+    account,
+    path: "/entries",
+    show: (page) => fromChooser(page, /Thought journal/, "Welcome to your thought journal"),
+  },
+  {
+    name: "savoring journal welcome",
+    account,
+    path: "/entries",
+    show: (page) => fromChooser(page, /Savoring journal/, "Welcome to your savoring journal"),
+  },
+  {
+    name: "free-form journal welcome",
+    account,
+    path: "/entries",
+    show: (page) => fromChooser(page, /Free-form journal/, "Welcome to your free-form journal"),
+  },
+  {
+    name: "box breathing introduction",
+    account,
+    path: "/entries",
+    show: (page) => fromChooser(page, /Box breathing/, "Box breathing"),
+  },
+  {
+    name: "box breathing exercise",
+    account,
+    path: "/entries",
+    show: async (page) => {
+      const dialog = await fromChooser(page, /Box breathing/, "Box breathing");
+      await dialog.getByRole("button", { name: "Start" }).click();
+      await expect(dialog.getByText("Cycles completed: 0")).toBeVisible();
+      await settle(page);
+      return dialog;
+    },
+  },
+  {
+    name: "delete entry",
+    account,
+    entry: { type: "FreeForm" },
+    path: "/entries/:entryId/taskTypes/FreeFormField",
+    show: async (page) => {
+      await expect(page.getByRole("textbox", { name: "Your notes" })).toBeVisible();
+      await button(page, "Entry menu").click();
+      const item = page.getByRole("menuitem", { name: "Delete entry" });
+      return openWith(page, item, "alertdialog", "Deleting entries comes later");
+    },
+  },
+  {
+    name: "set PIN",
+    account,
+    path: "/profile/pin",
+    show: (page) => openWith(page, button(page, "Set a PIN"), "dialog", "Set a PIN"),
+  },
+  {
+    name: "remove PIN",
+    account,
+    storage: storedPin,
+    path: "/profile/pin",
+    show: async (page) => {
+      await unlock(page);
+      return openWith(page, button(page, "Remove PIN"), "dialog", "PIN Removal");
+    },
+  },
+  {
+    name: "PIN lock",
+    account,
+    storage: storedPin,
+    path: "/profile",
+    show: async (page) => {
+      const dialog = page.getByRole("dialog", { name: "Enter your PIN" });
+      await expect(dialog).toBeVisible();
+      await settle(page);
+      return dialog;
+    },
+  },
+  {
+    name: "public menu",
+    path: "/sign-in",
+    widths: ["narrow"],
+    show: async (page) => {
+      await heading(page, "Sign in or create an account");
+      return openWith(page, button(page, "Open menu"), "dialog", "Menu");
+    },
+  },
+];
+
+async function seedAccount(seed: SeedAccount, mode: Mode): Promise<SeededAccount> {
+  const user = { ...seed.user, colorMode: mode === "dark" ? "Dark" : "Light" };
+  const { accounts } = await standin.seed<{ accounts: SeededAccount[] }>({ accounts: [{ ...seed, user }] });
+  const seeded = accounts[0];
+  if (!seeded) throw new Error("no account seeded");
+  return seeded;
+}
+
+/** Opens an address inside the running app, as a link would: no new page load. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+/** A visitor who used the app in dark mode and signed out: the page stays dark. */
+export async function signOutOfDarkAccount(page: Page): Promise<void> {
+  const dark = await seedAccount({ email: darkAccountEmail }, "dark");
+  await page.goto("/version.json");
+  await page.evaluate((tokens) => {
+    localStorage.setItem("veltrin.device.identity", JSON.stringify({ tokens }));
+  }, dark.tokens);
+  await page.goto("/profile");
+  await expect(page.locator("body")).toHaveClass(/chakra-ui-dark/);
+  await button(page, "Sign out").click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+}
+
+/** Reaches the scene in the given colour mode; a dialog's scene hands back the open dialog. */
+export async function openScene(page: Page, scene: Scene, mode: Mode): Promise<Locator | undefined> {
+  let path = scene.path;
+  if (scene.account) {
+    const seeded = await seedAccount(scene.account, mode);
+    if (scene.entry) {
+      const { entries } = await standin.seed<{ entries: { id: string }[] }>({
+        entries: [{ ...scene.entry, accountId: seeded.id }],
+      });
+      path = path.replace(":entryId", encodeURIComponent(entries[0]?.id ?? ""));
+    }
+    await page.addInitScript(
+      ({ tokens, storage }) => {
+        localStorage.setItem("veltrin.device.identity", JSON.stringify({ tokens }));
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value));
+      },
+      { tokens: seeded.tokens, storage: scene.storage ?? {} },
+    );
+    await scene.before?.(page);
+    await page.goto(path);
+  } else if (mode === "dark") {
+    await signOutOfDarkAccount(page);
+    await scene.before?.(page);
+    await navigateInApp(page, path);
+  } else {
+    await scene.before?.(page);
+    await page.goto(path);
+  }
+  const shown = await scene.show(page);
+  if (mode === "dark") await expect(page.locator("body")).toHaveClass(/chakra-ui-dark/);
+  // Let the colour transitions of a mode switch end.
+  await page.waitForTimeout(mode === "dark" ? 300 : 0);
+  return shown;
+}
