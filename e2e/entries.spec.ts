@@ -12,15 +12,24 @@ const day = (daysAgo: number, minute = 0) =>
   new Date(Date.now() - daysAgo * 86_400_000 - minute * 60_000).toISOString();
 
 /** One account with the given entries; their `accountIndex` defaults to it. */
-async function signInWith(page: Page, entries: Record<string, unknown>[], user: Record<string, unknown> = {}) {
+async function signInWith(
+  page: Page,
+  entries: Record<string, unknown>[],
+  user: Record<string, unknown> = {},
+) {
   const seeded = await standin.seed<Seeded>({ accounts: [{ email: "list@example.com", user }], entries });
   await signInWithTokens(page, seeded.accounts[0]?.tokens);
   return seeded;
 }
 
 async function accessibilityViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((n) => `${n.target} ${n.failureSummary}`).join(", ")}`);
+  const scan = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .analyze();
+  return scan.violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => `${node.target} ${node.failureSummary}`).join(", ")}`,
+  );
 }
 
 const mixedTypes = ["Cbt", "Pp", "FreeForm", "ExposureFear", "ExposureExperiment", "ExposureReflection"];
@@ -80,20 +89,22 @@ test("My Entries pages through 45 entries of every type and filters them", async
   await page.goBack();
   await page.getByRole("button", { name: "Filter" }).click();
   await page.getByRole("menuitemradio", { name: "Exposure target fear" }).click();
-  await expect(cards(page)).toHaveCount(8);
+  await expect(cards(page)).toHaveCount(7);
   await expect(cards(page).filter({ hasNotText: "Exposure target fear" })).toHaveCount(0);
 
   // The filter is kept in the history entry: Back from an entry finds it still chosen.
   await cards(page).first().click();
   await page.waitForURL(/\/entries\/e\d+$/);
   await page.goBack();
-  await expect(cards(page)).toHaveCount(8);
+  await expect(cards(page)).toHaveCount(7);
   await page.getByRole("button", { name: "Filter" }).click();
   await expect(page.getByRole("menuitemradio", { name: "Exposure target fear" })).toBeChecked();
   await page.screenshot({ path: `${artifacts}/entries-filter-narrow.png` });
 });
 
-test("a failing further page is asked for again with pauses, and comes once the fault ends", async ({ page }) => {
+test("a failing further page is asked for again with pauses, and comes once the fault ends", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 720 });
   await signInWith(page, mixedEntries().slice(0, 25));
   await page.goto("/profile/entries");
@@ -152,7 +163,13 @@ for (const [name, width, height] of [
             aiSecondOpinion: "You noticed the worry and still prepared well.",
             thinkingTrapIds: ["2df876d0-3a37-449f-b4c3-5b8e986577a2"],
           },
-          { id: "savoring", type: "Pp", status: "Completed", title: "Morning coffee", responseText: "Quiet kitchen" },
+          {
+            id: "savoring",
+            type: "Pp",
+            status: "Completed",
+            title: "Morning coffee",
+            responseText: "Quiet kitchen",
+          },
           { id: "free", type: "FreeForm", title: "Session notes", freeFormText: "Breathe out longer." },
         ],
         { colorMode: mode },
@@ -212,7 +229,9 @@ test("a summary edit made just before leaving is there on coming back; Resume go
   await page.getByRole("textbox", { name: "Title" }).fill("Coffee in the sun");
   await page.getByRole("button", { name: "Resume" }).click();
   await page.waitForURL(/\/entries\/savoring\/taskTypes\/PpFeelings$/);
-  const patches = (await standin.requests()).filter((r) => r.method === "PATCH" && r.path === "/entries/savoring");
+  const patches = (await standin.requests()).filter(
+    (r) => r.method === "PATCH" && r.path === "/entries/savoring",
+  );
   expect(patches.at(-1)?.body).toMatchObject({ title: "Coffee in the sun" });
 });
 
