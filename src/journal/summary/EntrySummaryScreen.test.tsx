@@ -245,4 +245,19 @@ describe("the second opinion on the summary", () => {
     // 1 s, then 2, 4 (and 8 s) apart: four reloads at most in ten seconds, not ten.
     expect(gets().length - atFault).toBeLessThanOrEqual(4);
   });
+
+  it("lets an internal user ask for one, once however often the button is pressed", async () => {
+    await start({ isInternal: true });
+    const [entry] = await seed({ type: "Cbt", status: "Completed", thoughtsText: "They will judge me" });
+    const id = entry?.id ?? "";
+    await openSummary(id);
+    const generate = screen.getByRole("button", { name: "Generate analysis" });
+    await userEvent.dblClick(generate);
+    await waitFor(() =>
+      expect(backend.requests().filter((r) => r.path === `/entries/${id}/generateAiAnalysis`)).toHaveLength(
+        1,
+      ),
+    );
+    expect(await screen.findByRole("group", { name: "AI Second Opinion" })).toBeInTheDocument();
+  });
 });

@@ -1,11 +1,11 @@
 import { Box, Button, Flex, Heading, Spinner, Text } from "@chakra-ui/react";
-import { useQueryClient } from "@tanstack/react-query";
-import { type ComponentType, useCallback, useRef, useState } from "react";
+import { useIsFetching, useQueryClient } from "@tanstack/react-query";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { EntryChanges, EntryType } from "@/api/journalTypes";
-import { entryQuery, useEntry } from "@/api/queries/entries";
+import { entryQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
-import { QueryNotice } from "@/components/QueryNotice";
+import { type MainQueryState, QueryNotice } from "@/components/QueryNotice";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { useIsAnyEntrySaveBusy } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
@@ -31,19 +31,45 @@ const summaries: Record<EntryType, { title: string; Form: ComponentType<SummaryF
   FreeForm: { title: "Free-form summary", Form: FreeFormSummaryForm },
 };
 
+/**
+ * How the entry view's loading of the entry went, read from the cache without a query of this screen's
+ * own: an own query would ask again for an entry the empty-entry clean-up has just removed.
+ */
+function useEntryLoadState(entryId: string) {
+  const client = useQueryClient();
+  const key = entryQuery(entryId).queryKey;
+  const isFetching = useIsFetching({ queryKey: key, exact: true }) > 0;
+  const state = client.getQueryState(key);
+  const updates = state ? state.dataUpdateCount + state.errorUpdateCount : 0;
+  const [baseline, setBaseline] = useState({ entryId, updates });
+  if (baseline.entryId !== entryId) setBaseline({ entryId, updates });
+  // The entry view may hold a copy from before the latest edits (it stays while its screens change):
+  // the summary asks for the entry as it is now.
+  useEffect(() => {
+    void client.invalidateQueries({ queryKey: entryQuery(entryId).queryKey, exact: true });
+  }, [client, entryId]);
+  const notice: MainQueryState = {
+    isPending: state?.status !== "success",
+    isError: state?.status === "error",
+    fetchStatus: isFetching ? "fetching" : "idle",
+    refetch: () => client.refetchQueries({ queryKey: key, exact: true }),
+  };
+  // Without a connection the fetch waits; the copy at hand is then the best there is.
+  const isAnswered = updates > baseline.updates || state?.fetchStatus === "paused";
+  return { isFetching, isFetchedAfterMount: isAnswered && baseline.entryId === entryId, notice };
+}
+
 /** One entry as a single editable page, saved as it is edited. */
 export default function EntrySummaryScreen() {
   const navigate = useNavigate();
   const client = useQueryClient();
   const { entry, entryId, messageStatus, onChange, mutateEntry, deleteAlertDisclosure } = useEntryContext();
-  // The entry view loads the entry; this only reads how that went, to offer another try when it failed.
-  const entryState = useEntry(entryId, { enabled: !deleteAlertDisclosure.isOpen });
+  const load = useEntryLoadState(entryId);
 
   // The form starts from the entry once: from an answer fetched after every change of it was saved, never
   // from an older copy in the cache (coming back right after an edit must show the edit).
   const isSaveBusy = useIsAnyEntrySaveBusy();
-  const isEntryCurrent =
-    entry !== undefined && entryState.isFetchedAfterMount && !entryState.isFetching && !isSaveBusy;
+  const isEntryCurrent = entry !== undefined && load.isFetchedAfterMount && !load.isFetching && !isSaveBusy;
   const [drawnEntryId, setDrawnEntryId] = useState<string>();
   if (isEntryCurrent && drawnEntryId !== entryId) setDrawnEntryId(entryId);
   const isShown = entry !== undefined && drawnEntryId === entryId;
@@ -117,7 +143,7 @@ export default function EntrySummaryScreen() {
           <Spinner size="lg" label="Loading" />
         </Flex>
       ) : (
-        <QueryNotice query={entryState} />
+        <QueryNotice query={load.notice} />
       )}
     </>
   );

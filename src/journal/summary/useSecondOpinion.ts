@@ -20,28 +20,31 @@ export function secondOpinionPollDelay(consecutiveFailures: number): number {
 export function useSecondOpinionPolling(entryId: string, isRunning: boolean, entry: Entry): void {
   const client = useQueryClient();
   const failures = useRef(0);
-  // An answer equal to the last one leaves the entry object as it was; this arms the next reload anyway.
-  const [reloads, setReloads] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer is set up again on every reload of the entry
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer is set up again whenever the entry is reloaded
   useEffect(() => {
     if (!isRunning) {
       failures.current = 0;
       return;
     }
-    let isCurrent = true;
+    let isStopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const key = queryKeys.entry(entryId);
-    const timer = setTimeout(() => {
-      void client.invalidateQueries({ queryKey: key }).then(() => {
-        if (!isCurrent) return;
-        failures.current = client.getQueryState(key)?.status === "error" ? failures.current + 1 : 0;
-        setReloads((count) => count + 1);
-      });
-    }, secondOpinionPollDelay(failures.current));
+    // An answer equal to the last one leaves the entry as it was, so each reload arms the next itself.
+    const arm = () => {
+      timer = setTimeout(() => {
+        void client.invalidateQueries({ queryKey: key }).then(() => {
+          if (isStopped) return;
+          failures.current = client.getQueryState(key)?.status === "error" ? failures.current + 1 : 0;
+          arm();
+        });
+      }, secondOpinionPollDelay(failures.current));
+    };
+    arm();
     return () => {
-      isCurrent = false;
+      isStopped = true;
       clearTimeout(timer);
     };
-  }, [client, entryId, isRunning, entry, reloads]);
+  }, [client, entryId, isRunning, entry]);
 }
 
 /** "Generate analysis": asks for a second opinion, reloads the entry and holds the button a moment. */
