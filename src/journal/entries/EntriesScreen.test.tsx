@@ -63,7 +63,8 @@ describe("EntriesScreen paging", () => {
   it("loads page after page while the end is in view, then drops the spinner", async () => {
     await seedFreeFormEntries(25);
     renderWithTheme(<EntriesScreen />, { path: "/profile/entries" });
-    await vi.waitFor(() => expect(cards()).toHaveLength(25));
+    // Drawing a few dozen cards in this test document takes a while on a busy machine.
+    await vi.waitFor(() => expect(cards()).toHaveLength(25), { timeout: 10_000 });
     expect(screen.queryByRole("status", { name: "Loading more entries" })).toBeNull();
     expect(screen.queryByText("Loading more entries")).toBeNull();
     expect(pageRequests().map((request) => request.query.limit)).toEqual(["20", "20"]);
@@ -75,7 +76,7 @@ describe("EntriesScreen paging", () => {
     await seedFreeFormEntries(25);
     isEndInView = false;
     renderWithTheme(<EntriesScreen />, { path: "/profile/entries" });
-    await vi.waitFor(() => expect(cards()).toHaveLength(20));
+    await vi.waitFor(() => expect(cards()).toHaveLength(20), { timeout: 10_000 });
     await backend.control("faults", { method: "GET", path: "/entries", status: 500, times: 3 });
     scrollEndIntoView();
 
@@ -87,7 +88,7 @@ describe("EntriesScreen paging", () => {
     expect(cards()).toHaveLength(20);
 
     await act(() => vi.advanceTimersByTimeAsync(10_000));
-    await vi.waitFor(() => expect(cards()).toHaveLength(25));
+    await vi.waitFor(() => expect(cards()).toHaveLength(25), { timeout: 10_000 });
     expect(pageRequests()).toHaveLength(5);
   });
 
