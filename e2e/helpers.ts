@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { standinClient } from "../standin/testClient";
 import { standinOrigin } from "./ports";
 
 /**
@@ -29,18 +30,22 @@ export const test = base.extend<{ policyViolations: string[] }>({
   ],
 });
 
+const client = standinClient((input, init) => fetch(input, init), standinOrigin);
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
 export const standin = {
   async reset() {
-    await fetch(`${standinOrigin}/__test/reset`, { method: "POST" });
+    await client.control("reset", {});
   },
   async seed<T = Record<string, unknown[]>>(body: Record<string, unknown>): Promise<T> {
-    const response = await fetch(`${standinOrigin}/__test/seed`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-    return (await response.json()) as T;
+    return client.control<T>("seed", body);
   },
   async fault(fault: {
     method: string;
@@ -51,26 +56,20 @@ export const standin = {
     answerDelayMs?: number;
     times?: number;
   }) {
-    await fetch(`${standinOrigin}/__test/faults`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(fault),
-    });
+    await client.control("faults", fault);
   },
-  async requests(): Promise<
-    {
-      method: string;
-      path: string;
-      query: Record<string, string>;
-      headers: Record<string, string>;
-      body: unknown;
-    }[]
-  > {
-    return (await (await fetch(`${standinOrigin}/__test/requests`)).json()) as never;
+  async requests(): Promise<LoggedRequest[]> {
+    return client.control<LoggedRequest[]>("requests");
   },
   async outbox(): Promise<{ to: string; kind: string; link?: string }[]> {
-    return (await (await fetch(`${standinOrigin}/__test/outbox`)).json()) as never;
+    return client.control("outbox");
   },
+  /** Moves the stand-in's clock (milliseconds since the epoch). */
+  async setClock(now: number) {
+    await client.control("clock", { now });
+  },
+  /** A request of the test's own, sent as the app's client sends it (`{ token }` for an account's). */
+  call: client.call,
 };
 
 /** Signs the page in with a seeded account's token set, as a previous visit would have left it. */

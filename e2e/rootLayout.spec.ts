@@ -1,6 +1,5 @@
 import { expect } from "@playwright/test";
 import { artifacts, signInWithTokens, standin, test } from "./helpers";
-import { standinOrigin } from "./ports";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -67,14 +66,9 @@ test("leaving a new entry's task screen without writing anything deletes the ent
     accounts: [{ email: "ana@example.com" }],
   });
   const tokens = accounts[0]?.tokens;
-  const created = await fetch(`${standinOrigin}/entries?currentTimeZone=UTC`, {
-    method: "POST",
-    headers: {
-      authorization: `Bearer ${tokens?.accessToken}`,
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    },
-    body: JSON.stringify({ type: "FreeForm" }),
+  const created = await standin.call("POST", "entries", {
+    body: { type: "FreeForm" },
+    token: tokens?.accessToken,
   });
   const entry = (await created.json()) as { id: string };
   await signInWithTokens(page, tokens);

@@ -1,6 +1,5 @@
 import { expect, type Page } from "@playwright/test";
 import { artifacts, standin, test } from "./helpers";
-import { standinOrigin } from "./ports";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -49,11 +48,7 @@ test("a visitor signs in with the e-mail link and lands signed in at the site ro
 test("an expired link says so and offers another try", async ({ page }) => {
   await page.goto("/sign-in");
   const link = await requestLink(page, "ben@example.com");
-  await fetch(`${standinOrigin}/__test/clock`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ now: Date.now() + 61 * 60 * 1000 }),
-  });
+  await standin.setClock(Date.now() + 61 * 60 * 1000);
   await page.goto(link);
   await expect(page.getByRole("heading", { name: "Email link expired" })).toBeVisible();
   await expect(page.getByText("The verification link we emailed you has expired.")).toBeVisible();
@@ -75,13 +70,9 @@ test("a desktop visitor's Get started leads to the sign-up", async ({ page }) =>
 
 test("a phone's link opened in another browser offers the app, then signs in here", async ({ page }) => {
   await page.setViewportSize(narrow);
-  const response = await fetch(`${standinOrigin}/users/signInEmailStart`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "frontend-app-version": "10.29.0" },
-    body: JSON.stringify({
-      email: "cy@example.com",
-      continueUrl: "http://phone.test/complete-email-sign-in-native",
-    }),
+  const response = await standin.call("POST", "users/signInEmailStart", {
+    body: { email: "cy@example.com", continueUrl: "http://phone.test/complete-email-sign-in-native" },
+    timeZone: false,
   });
   expect(response.ok).toBe(true);
   const mailed = new URL((await standin.outbox()).at(-1)?.link ?? "");

@@ -1,50 +1,34 @@
 import { describe, expect, it } from "vitest";
 import { addAccountData } from "./accounts";
 import { createStandin } from "./app";
+import { appVersion, type CallOptions, clientHeaders, inProcessOrigin, standinClient } from "./testClient";
 
-const base = "http://standin.test";
-const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
-
+/** A fresh stand-in and a caller: `call(method, path, body, options)` sends as the app's client does. */
 function client(options?: Parameters<typeof createStandin>[0]) {
   const standin = createStandin(options);
-  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = appHeaders) =>
-    standin.fetch(`${base}/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return { ...standin, call };
+  const { call: send, control } = standinClient(standin.fetch);
+  const call = (method: string, path: string, body?: unknown, callOptions: CallOptions = {}) =>
+    send(method, path, { body, ...callOptions });
+  return { ...standin, call, control };
 }
 
 describe("stand-in contract", () => {
-  it.each([
-    [
-      "no app version",
-      "users/me?currentTimeZone=UTC",
-      { authorization: "Bearer x" },
-      400,
-      "missing-app-version",
-    ],
-    ["no time zone", "users/me", { ...appHeaders, authorization: "Bearer x" }, 400, "missing-time-zone"],
-    [
-      "unknown token",
-      "users/me?currentTimeZone=UTC",
-      { ...appHeaders, authorization: "Bearer x" },
-      401,
-      "auth/invalid-token",
-    ],
-  ])("rejects a request with %s", async (_name, path, headers, status, errorCode) => {
+  it.each<[string, CallOptions, number, string]>([
+    ["no app version", { headers: { authorization: "Bearer x" } }, 400, "missing-app-version"],
+    ["no time zone", { token: "x", timeZone: false }, 400, "missing-time-zone"],
+    ["unknown token", { token: "x" }, 401, "auth/invalid-token"],
+  ])("rejects a request with %s", async (_name, options, status, errorCode) => {
     const { call } = client();
-    const response = await call("GET", path, undefined, headers);
+    const response = await call("GET", "users/me", undefined, options);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ errorCode });
   });
 
   it("rejects a body that is not JSON", async () => {
-    const { standin } = { standin: createStandin() };
-    const response = await standin.fetch(`${base}/users/signInEmailStart`, {
+    const standin = createStandin();
+    const response = await standin.fetch(`${inProcessOrigin}/users/signInEmailStart`, {
       method: "POST",
-      headers: appHeaders,
+      headers: clientHeaders(),
       body: "{not json",
     });
     expect(response.status).toBe(400);
@@ -65,15 +49,10 @@ describe("stand-in contract", () => {
       "POST",
       "users/signInEmailComplete",
       { email: "ana@example.com", oobCode },
-      { ...appHeaders, authorization: `Bearer ${auth.accessToken}` },
+      { token: auth.accessToken },
     );
     const { auth: signedIn } = await completed.json();
-    const me = await (
-      await call("GET", "users/me?currentTimeZone=UTC", undefined, {
-        ...appHeaders,
-        authorization: `Bearer ${signedIn.accessToken}`,
-      })
-    ).json();
+    const me = await (await call("GET", "users/me", undefined, { token: signedIn.accessToken })).json();
     const anonymousMe = state.accounts.values().next().value;
     expect(me.identityUser).toEqual({ id: anonymousMe?.id, email: "ana@example.com" });
 
@@ -109,35 +88,27 @@ describe("stand-in contract", () => {
   });
 
   it("applies planned faults a given number of times and logs every request", async () => {
-    const { call, app } = client();
-    const control = (path: string, body: unknown) =>
-      app.fetch(new Request(`${base}/__test/${path}`, { method: "POST", body: JSON.stringify(body) }));
+    const { call, control } = client();
     await control("faults", { method: "POST", path: "users/signUp", status: 503, times: 1 });
     expect((await call("POST", "users/signUp")).status).toBe(503);
     expect((await call("POST", "users/signUp")).status).toBe(200);
     await control("faults", { method: "POST", path: "/users/signUp", status: "network" });
     await expect(call("POST", "users/signUp")).rejects.toThrow(TypeError);
-    const log = await (await app.fetch(new Request(`${base}/__test/requests`))).json();
+    const log = await control("requests");
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({
       method: "POST",
       path: "/users/signUp",
-      headers: { "frontend-app-version": "10.29.0" },
+      headers: { "frontend-app-version": appVersion },
     });
   });
 
   it("handles a request with a slow answer at once and answers it later", async () => {
-    const { call, app, state } = client();
+    const { call, control, state } = client();
     const { auth } = await (await call("POST", "users/signUp")).json();
-    const authorized = { ...appHeaders, authorization: `Bearer ${auth.accessToken}` };
-    await app.fetch(
-      new Request(`${base}/__test/faults`, {
-        method: "POST",
-        body: JSON.stringify({ method: "PATCH", path: "/users/me", answerDelayMs: 200 }),
-      }),
-    );
+    await control("faults", { method: "PATCH", path: "/users/me", answerDelayMs: 200 });
     let isAnswered = false;
-    const patch = call("PATCH", "users/me?currentTimeZone=UTC", { goalEntryDayCount: 5 }, authorized).then(
+    const patch = call("PATCH", "users/me", { goalEntryDayCount: 5 }, { token: auth.accessToken }).then(
       (response) => {
         isAnswered = true;
         return response;
@@ -150,22 +121,12 @@ describe("stand-in contract", () => {
   });
 
   it("seeds accounts with token sets", async () => {
-    const { app, call } = client();
-    const seeded = await (
-      await app.fetch(
-        new Request(`${base}/__test/seed`, {
-          method: "POST",
-          body: JSON.stringify({ accounts: [{ email: "c@example.com", user: { goalEntryDayCount: 3 } }] }),
-        }),
-      )
-    ).json();
+    const { call, control } = client();
+    const seeded = await control("seed", {
+      accounts: [{ email: "c@example.com", user: { goalEntryDayCount: 3 } }],
+    });
     const token = seeded.accounts[0].tokens.accessToken;
-    const me = await (
-      await call("GET", "users/me?currentTimeZone=UTC", undefined, {
-        ...appHeaders,
-        authorization: `Bearer ${token}`,
-      })
-    ).json();
+    const me = await (await call("GET", "users/me", undefined, { token })).json();
     expect(me.user.goalEntryDayCount).toBe(3);
     expect(me.identityUser.email).toBe("c@example.com");
   });
@@ -175,9 +136,8 @@ describe("stand-in accounts and messages", () => {
   async function signedIn(options?: Parameters<typeof createStandin>[0]) {
     const standin = client(options);
     const { auth } = await (await standin.call("POST", "users/signUp")).json();
-    const as = (token = auth.accessToken) => ({ ...appHeaders, authorization: `Bearer ${token}` });
-    const authed = (method: string, path: string, body?: unknown, token?: string) =>
-      standin.call(method, `${path}${path.includes("?") ? "&" : "?"}currentTimeZone=UTC`, body, as(token));
+    const authed = (method: string, path: string, body?: unknown, token: string = auth.accessToken) =>
+      standin.call(method, path, body, { token });
     return { ...standin, auth, authed };
   }
 
@@ -239,19 +199,14 @@ describe("stand-in accounts and messages", () => {
   });
 
   it("counts the journal's completed entries, after a reset too, and deletes them with the account", async () => {
-    const { app, call, state } = client();
-    const control = (path: string, body: unknown) =>
-      app.fetch(new Request(`${base}/__test/${path}`, { method: "POST", body: JSON.stringify(body) }));
+    const { call, control, state } = client();
     await control("reset", {});
-    const seeded = await (
-      await control("seed", {
-        accounts: [{ email: "c@example.com" }],
-        entries: [{ type: "Cbt", status: "Completed" }, { type: "Pp" }],
-      })
-    ).json();
-    const headers = { ...appHeaders, authorization: `Bearer ${seeded.accounts[0].tokens.accessToken}` };
-    const get = async (path: string) =>
-      (await call("GET", `${path}?currentTimeZone=UTC`, undefined, headers)).json();
+    const seeded = await control("seed", {
+      accounts: [{ email: "c@example.com" }],
+      entries: [{ type: "Cbt", status: "Completed" }, { type: "Pp" }],
+    });
+    const token = seeded.accounts[0].tokens.accessToken;
+    const get = async (path: string) => (await call("GET", path, undefined, { token })).json();
 
     expect(await get("users/me/metadata")).toMatchObject({
       entryCount: 2,
@@ -262,17 +217,17 @@ describe("stand-in accounts and messages", () => {
     const checklist = await get("users/me/gettingStartedChecklist");
     expect(checklist.details.find((item: { id: string }) => item.id === "entry").isCompleted).toBe(true);
 
-    await call("DELETE", "users/me?currentTimeZone=UTC", undefined, headers);
+    await call("DELETE", "users/me", undefined, { token });
     expect(state.extra.get("journal")).toMatchObject({ entries: new Map() });
   });
 
   it("takes feedback and demo requests from visitors too, and refuses unknown members", async () => {
     const { call } = client();
     const feedback = { text: "Hi", email: "", platform: "web", urlPath: "/" };
-    expect((await call("POST", "feedback?currentTimeZone=UTC", feedback)).status).toBe(200);
-    expect((await call("POST", "feedback?currentTimeZone=UTC", { ...feedback, extra: 1 })).status).toBe(400);
-    expect((await call("POST", "feedback?currentTimeZone=UTC", { ...feedback, text: " " })).status).toBe(400);
-    expect((await call("POST", "feedback", feedback)).status).toBe(400);
+    expect((await call("POST", "feedback", feedback)).status).toBe(200);
+    expect((await call("POST", "feedback", { ...feedback, extra: 1 })).status).toBe(400);
+    expect((await call("POST", "feedback", { ...feedback, text: " " })).status).toBe(400);
+    expect((await call("POST", "feedback", feedback, { timeZone: false })).status).toBe(400);
     const demo = {
       firstName: "A",
       lastName: "B",
@@ -282,10 +237,8 @@ describe("stand-in accounts and messages", () => {
       jobTitle: "D",
       additionalText: "",
     };
-    expect((await call("POST", "businessContact?currentTimeZone=UTC", demo)).status).toBe(200);
-    expect((await call("POST", "businessContact?currentTimeZone=UTC", { ...demo, company: "" })).status).toBe(
-      400,
-    );
+    expect((await call("POST", "businessContact", demo)).status).toBe(200);
+    expect((await call("POST", "businessContact", { ...demo, company: "" })).status).toBe(400);
   });
 
   it("puts a data export in the outbox when it asks for exactly its four fields", async () => {

@@ -1,7 +1,7 @@
 import type { QueryKey } from "@tanstack/react-query";
 import { QueryClient } from "@tanstack/react-query";
 import { persistQueryClientRestore, persistQueryClientSave } from "@tanstack/react-query-persist-client";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   CACHE_VERSION,
   isPersistedKey,
@@ -36,11 +36,13 @@ describe("persisted queries", () => {
   });
 
   it("drops a copy written under another cache version and restores one under this version", async () => {
+    vi.useFakeTimers();
     const write = async (buster: string) => {
       const source = new QueryClient();
       source.setQueryData(["me"], { user: { id: "u1" } });
       await persistQueryClientSave({ ...persistOptions, queryClient: source, buster });
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // Past the persister's half-second throttle.
+      await vi.advanceTimersByTimeAsync(600);
     };
     await write("an-older-version");
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).not.toBeNull();

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { visitorOn } from "@/testing/visitor";
 import { ShareLinkButton } from "./ShareLinkButton";
@@ -59,9 +60,10 @@ describe("share button", () => {
         throw new DOMException("Write permission denied.", "NotAllowedError");
       };
     });
+    installFakeClock();
     renderWithTheme(<ShareLinkButton link={link} />);
-    await pressShare();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fakeClockUser().click(screen.getByRole("button", { name: "share" }));
+    await passTime(50);
     expect(screen.queryByText("Link copied to the clipboard.")).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getEntry, postEntry } from "@/api/operations/entries";
 import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
@@ -12,6 +12,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneShell";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { windowIsWide } from "@/testing/visitor";
@@ -29,9 +30,7 @@ function requestsTo(backend: TestBackend, method: string, path: string) {
   return backend.requests().filter((r) => r.method === method && r.path === path);
 }
 
-function settle(ms = 100) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+const settle = (ms = 100) => passTime(ms);
 
 function goTo(path: string) {
   act(() => {
@@ -45,6 +44,10 @@ function routeKeys(): string[] {
     (el) => el.getAttribute("data-route-key") ?? "",
   );
 }
+
+beforeEach(() => {
+  installFakeClock();
+});
 
 type Bar = "none" | "logomark only" | "public";
 
@@ -176,7 +179,7 @@ describe("connection notices", () => {
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText("You are back online.")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("Trying to get back online.")).toBeNull());
-  }, 20_000);
+  });
 });
 
 describe("empty-entry clean-up", () => {
@@ -327,12 +330,11 @@ describe("device and push registration", () => {
     const backend = await signedInPhone();
     await act(async () => {
       // The same account's next token set, as a refresh would store it.
-      const answer = await backend.fetch(`http://standin.test/users/refreshToken`, {
-        method: "POST",
-        headers: { "content-type": "application/json", "frontend-app-version": "10.29.0" },
-        body: JSON.stringify({ refreshToken: backend.account!.tokens.refreshToken }),
+      const answer = await backend.json("POST", "users/refreshToken", {
+        body: { refreshToken: backend.account!.tokens.refreshToken },
+        timeZone: false,
       });
-      setTokens(await answer.json());
+      setTokens(answer.body);
     });
     await waitFor(() => expect(requestsTo(backend, "PUT", "/device")).toHaveLength(2));
     act(() => device().emitPushRegistration("push-token-2"));

@@ -15,6 +15,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform } from "@/platform/phoneShell";
 import { uiStore } from "@/stores/uiStore";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { REFERRER_COOKIE, readReferrerCookie, writeReferrerCookie } from "./referral";
@@ -37,11 +38,10 @@ function savedEvents(): unknown[] {
     .map((e) => e.properties);
 }
 
-function settle() {
-  return act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const settle = () => passTime(50);
 
 beforeEach(() => {
+  installFakeClock();
   clearCookie();
   uiStore.setState({ referrerId: undefined });
 });

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PERSISTED_CACHE_KEY } from "@/api/queryClient";
 import { renderApp } from "@/testing/renderApp";
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { deleteAccount, signInEmailComplete, signInEmailStart, signInPassword, signUp } from "@/api/account";
 import { getMe } from "@/api/operations/users";
 import { PERSISTED_CACHE_KEY, queryClient } from "@/api/queryClient";
@@ -11,10 +11,18 @@ import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
 import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pin/pinLockStore";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
-import { setUpTestBackend } from "@/testing/standin";
+import { clientHeaders, setUpTestBackend } from "@/testing/standin";
 
 const digest = "a".repeat(64);
+
+// The cached answers are written to the device at most every half second.
+const PERSIST_THROTTLE_MS = 500;
+
+beforeEach(() => {
+  installFakeClock();
+});
 
 function device(): FakePhoneShell {
   return phoneShell() as FakePhoneShell;
@@ -25,10 +33,11 @@ async function signedInApp(path: string) {
   await device().preferences.set(HASHED_PIN_KEY, JSON.stringify(digest));
   await device().preferences.set("signInEmail", JSON.stringify("pending@example.com"));
   await renderApp(path, { signedIn: true, tokens: backend.account!.tokens });
-  expect(await screen.findByRole("heading", { name: "Profile" }, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByRole("heading", { name: "Profile" })).toBeInTheDocument();
   // Unlocked, as after entering the PIN, so the PIN modal does not cover the screen.
   act(() => pinLockStore.setState({ hashedPin: digest, isVerified: true }));
   queryClient.setQueryData(queryKeys.me(), await getMe());
+  await passTime(PERSIST_THROTTLE_MS);
   await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(backend.account!.id));
   return backend;
 }
@@ -62,7 +71,7 @@ describe("losing the token set", () => {
     });
     expect(device().store.get("identity")).toBe("{}");
     // The throttled write of the emptied cache must not bring a copy back.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await passTime(PERSIST_THROTTLE_MS + 100);
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
   });
 
@@ -72,7 +81,7 @@ describe("losing the token set", () => {
       await deleteAccount();
     });
     expect(await screen.findByText("landing")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await passTime(PERSIST_THROTTLE_MS + 100);
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
 
     await act(async () => {
@@ -80,6 +89,7 @@ describe("losing the token set", () => {
     });
     queryClient.setQueryData(queryKeys.me(), await getMe());
     const next = [...backend.state.accounts.keys()].at(-1)!;
+    await passTime(PERSIST_THROTTLE_MS);
     await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(next));
   });
 
@@ -88,7 +98,7 @@ describe("losing the token set", () => {
     const { accessToken: _old, ...rest } = backend.account!.tokens;
     act(() => setTokens({ ...rest, accessToken: "refreshed" }));
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     expect(screen.getByRole("heading", { name: "Profile" })).toBeInTheDocument();
     expect(pinLockStore.getState().hashedPin).toBe(digest);
     expect(queryClient.getQueryData(queryKeys.me())).toBeDefined();
@@ -117,10 +127,7 @@ describe("signing in", () => {
       email: "ana@example.com",
       continueUrl: `https://app.veltrin.example${path}`,
     });
-    expect(request?.headers).toEqual({
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    });
+    expect(request?.headers).toEqual(clientHeaders());
     expect(request?.query).toEqual({});
   });
 
@@ -131,10 +138,7 @@ describe("signing in", () => {
     });
     await signInPassword("ana@example.com", "pw");
     const [request] = backend.requests();
-    expect(request?.headers).toEqual({
-      "content-type": "application/json",
-      "frontend-app-version": "10.29.0",
-    });
+    expect(request?.headers).toEqual(clientHeaders());
     expect(tokenStore.getState().tokens?.accessToken).toEqual(expect.any(String));
   });
 

@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { setBackendFetch } from "@/api/client";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakeAttribution, installAttribution } from "@/platform/attribution";
@@ -35,6 +35,39 @@ if (!globalThis.ResizeObserver) {
   };
 }
 
+// jsdom draws its animation frames on the global interval timer. A test on the fake clock would take
+// the pending frames away with it, and jsdom asks for no new timer while it still counts them: no frame
+// would run again. The animation library keeps the frame function it found at import, so frames drawn
+// on the real clock serve it in every test; code that asks for a frame while a fake clock runs gets
+// the fake clock's frames.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const frames = new Map<number, ReturnType<typeof setTimeout>>();
+let lastFrame = 0;
+let isWindowClosing = false;
+window.requestAnimationFrame = (callback) => {
+  const handle = ++lastFrame;
+  if (isWindowClosing) return handle;
+  frames.set(
+    handle,
+    realSetTimeout(() => {
+      frames.delete(handle);
+      callback(performance.now());
+    }, 1000 / 60),
+  );
+  return handle;
+};
+window.cancelAnimationFrame = (handle) => {
+  realClearTimeout(frames.get(handle));
+  frames.delete(handle);
+};
+// Like jsdom's own frames, these end with the file's window.
+afterAll(() => {
+  isWindowClosing = true;
+  for (const frame of frames.values()) realClearTimeout(frame);
+  frames.clear();
+});
+
 // As start-up does in the app.
 wireAccount();
 
@@ -56,6 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   localStorage.clear();
   sessionStorage.clear();
 });

@@ -2,6 +2,10 @@ import { setBackendFetch } from "@/api/client";
 import { resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
 import { createStandin, type Standin } from "../../standin/app";
 import type { StandinOptions } from "../../standin/state";
+import { type StandinClient, standinClient } from "../../standin/testClient";
+
+// What the app's backend clients send, for tests that check a request or make one themselves.
+export { appVersion, clientHeaders } from "../../standin/testClient";
 
 export type SeedAccount = {
   email?: string;
@@ -15,7 +19,10 @@ export type TestBackend = Standin & {
   account?: { id: string; email?: string; tokens: TokenSet };
   /** Every backend request received so far (test controls excluded). */
   requests(): Standin["state"]["requests"];
-  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  control: StandinClient["control"];
+  /** A request of the test's own, sent as the app's client sends it (`{ token }` for an account's). */
+  call: StandinClient["call"];
+  json: StandinClient["json"];
 };
 
 /**
@@ -34,16 +41,7 @@ export async function setUpTestBackend({
   const standin = createStandin(options);
   setBackendFetch(standin.fetch);
   resetTokenStoreForTests();
-
-  const control = async <T>(path: string, body?: unknown): Promise<T> => {
-    const response = await standin.app.fetch(
-      new Request(`http://standin.test/__test/${path}`, {
-        method: body === undefined ? "GET" : "POST",
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
-    return (await response.json()) as T;
-  };
+  const { control, call, json } = standinClient(standin.fetch);
 
   let seeded: TestBackend["account"];
   if (account) {
@@ -53,5 +51,5 @@ export async function setUpTestBackend({
     seeded = answer.accounts[0];
     if (signedIn && seeded) setTokens(seeded.tokens);
   }
-  return { ...standin, account: seeded, requests: () => standin.state.requests, control };
+  return { ...standin, account: seeded, requests: () => standin.state.requests, control, call, json };
 }

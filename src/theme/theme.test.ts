@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { toCSSVar } from "@chakra-ui/styled-system";
 import { describe, expect, it } from "vitest";
 import { AppTheme } from "./theme";
@@ -58,7 +60,22 @@ describe("type", () => {
       lineHeight: "1.75rem",
       fontWeight: "normal",
     });
-    expect(Object.keys(textStyles)).toHaveLength(28);
+  });
+
+  it("has every text style the interface asks for by name", () => {
+    // The kit draws an unknown text style as plain text without a word, so a misspelt name goes unseen.
+    const sourceFiles = (readdirSync("src", { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = new Set<string>();
+    for (const file of sourceFiles) {
+      const text = readFileSync(join("src", file), "utf8");
+      for (const [, value] of text.matchAll(/textStyle(?:=|:\s*)(\{\{[^}]*\}\}|"[^"]*")/g)) {
+        for (const [, name] of (value ?? "").matchAll(/"([^"]+)"/g)) named.add(name ?? "");
+      }
+    }
+    expect(named.size).toBeGreaterThan(5);
+    expect([...named].filter((name) => !(name in AppTheme.textStyles))).toEqual([]);
   });
 });
 

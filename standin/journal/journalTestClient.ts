@@ -1,30 +1,15 @@
 // Test-only: an in-process stand-in with two seeded accounts and a JSON caller.
 import { createStandin } from "../app";
 import type { StandinOptions } from "../state";
+import { type Answer, type Json, standinClient } from "../testClient";
 
-const base = "http://standin.test";
-const appHeaders = { "frontend-app-version": "10.29.0", "content-type": "application/json" };
-
-// biome-ignore lint/suspicious/noExplicitAny: tests read the stand-in's JSON answers loosely
-type Json = any;
-
-export type Answer = { status: number; body: Json };
+export type { Answer };
 
 export async function journalClient(options: StandinOptions = {}, seed: Record<string, unknown[]> = {}) {
   const standin = createStandin(options);
-  const send = async (method: string, path: string, body?: unknown, token?: string): Promise<Answer> => {
-    const separator = path.includes("?") ? "&" : "?";
-    const url = path.startsWith("__test/")
-      ? `${base}/${path}`
-      : `${base}/${path}${separator}currentTimeZone=UTC`;
-    const response = await standin.fetch(url, {
-      method,
-      headers: token ? { ...appHeaders, authorization: `Bearer ${token}` } : appHeaders,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
-  };
+  const client = standinClient(standin.fetch);
+  const send = (method: string, path: string, body?: unknown, token?: string): Promise<Answer> =>
+    client.json(method, path, { body, token, timeZone: path.startsWith("__test/") ? false : undefined });
   const seeded = await send("POST", "__test/seed", {
     accounts: [{ email: "ana@example.com" }, { email: "ben@example.com" }],
     ...seed,

@@ -1,5 +1,4 @@
 import { screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setTokens } from "@/api/tokenStore";
 import { type FakeAnalytics, fakeAnalytics, installAnalytics } from "@/platform/analytics";
@@ -7,6 +6,7 @@ import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
 import { initPinLock } from "@/shell/pin/pinLock";
 import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "@/shell/pin/pinLockStore";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import PinSetupScreen from "./PinSetupScreen";
 
@@ -17,6 +17,7 @@ const shell = () => phoneShell() as FakePhoneShell;
 let events: FakeAnalytics;
 
 beforeEach(() => {
+  installFakeClock();
   pinLockStore.setState(initialPinLockState, true);
   events = fakeAnalytics();
   installAnalytics(events);
@@ -25,16 +26,16 @@ beforeEach(() => {
 
 async function renderScreen() {
   await initPinLock();
-  const user = userEvent.setup();
+  const user = fakeClockUser();
   renderWithTheme(<PinSetupScreen />, { path: "/profile/pin" });
   return user;
 }
 
 /** jsdom lays nothing out, so the kit's focus trap cannot place the focus; a click does. */
-async function typeInto(user: ReturnType<typeof userEvent.setup>, label: string, digits: string) {
+async function typeInto(user: ReturnType<typeof fakeClockUser>, label: string, digits: string) {
   const first = await screen.findByLabelText(`${label}, digit 1`);
-  // Timers run in order of their due time: this one comes after the opening's frame and focus timer.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Past the opening's frame and focus timer.
+  await passTime(200);
   await user.click(first);
   await user.keyboard(digits);
 }

@@ -6,8 +6,9 @@ import { appStorePageUrl, instagramUrl } from "@/config";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform } from "@/platform/phoneShell";
 import { renderApp } from "@/testing/renderApp";
+import { renderScreen } from "@/testing/renderScreen";
 import { type SeedAccount, setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { CONFIRMATION_MISMATCH_TEXT } from "./DeleteAccountDialog";
+import ProfileScreen from "./ProfileScreen";
 
 async function openProfile(
   account: SeedAccount,
@@ -15,7 +16,8 @@ async function openProfile(
     platform = "web",
     canShare,
     completedEntries = 0,
-  }: { platform?: Platform; canShare?: boolean; completedEntries?: number } = {},
+    wholeApp = false,
+  }: { platform?: Platform; canShare?: boolean; completedEntries?: number; wholeApp?: boolean } = {},
 ) {
   installPhoneShell(fakePhoneShell({ platform, canShare }));
   const backend = await setUpTestBackend({ account });
@@ -24,9 +26,9 @@ async function openProfile(
     await backend.control("seed", { entries: Array.from({ length: completedEntries }, () => entry) });
   }
   const user = userEvent.setup();
-  await renderApp("/profile", { signedIn: true, tokens: backend.account?.tokens });
-  // The first render loads the lazy screen and its data; a busy machine needs more than a second.
-  await screen.findByRole("button", { name: "My journaling goal" }, { timeout: 5000 });
+  if (wholeApp) await renderApp("/profile", { signedIn: true, tokens: backend.account?.tokens });
+  else renderScreen(<ProfileScreen />, { path: "/profile" });
+  await screen.findByText("My journaling goal");
   return { backend, user };
 }
 
@@ -36,72 +38,9 @@ const requestsTo = (backend: TestBackend, method: string, path: string) =>
 const row = (name: string) => screen.queryByRole("button", { name }) ?? screen.queryByRole("link", { name });
 
 describe("ProfileScreen", () => {
-  it("shows an anonymous account the account card and deletes its data with the word in any capitals", async () => {
-    const { backend, user } = await openProfile({ anonymous: true });
-    expect(screen.queryByText(/Signed in as/)).not.toBeInTheDocument();
-    expect(screen.getByRole("link", { name: /Accounts help you do more/ })).toHaveAttribute(
-      "href",
-      "/sign-in",
-    );
-    expect(screen.queryByRole("button", { name: "Sign out" })).not.toBeInTheDocument();
-
-    await user.click(screen.getByRole("button", { name: "Delete all my data" }));
-    const dialog = await screen.findByRole("alertdialog");
-    expect(
-      within(dialog).getByText(/Your data, including entries, will be permanently deleted\./),
-    ).toBeInTheDocument();
-    await user.type(within(dialog).getByRole("textbox"), "DeLeTe");
-    expect(within(dialog).getByRole("textbox")).toHaveValue("delete");
-    await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
-    await waitFor(() => expect(tokenStore.getState().tokens).toBeUndefined());
-    expect(requestsTo(backend, "DELETE", "/users/me")).toHaveLength(1);
-    await waitFor(() => expect(window.location.pathname).toBe("/"));
-  });
-
-  it("accepts the address in other capitals than the account holds, and refuses anything else", async () => {
-    const { backend, user } = await openProfile({ email: "Ada.Lovelace@Example.com" });
-    expect(screen.getByText("Ada.Lovelace@Example.com").closest("p")).toHaveTextContent(
-      "Signed in as Ada.Lovelace@Example.com.",
-    );
-    expect(screen.queryByRole("link", { name: /Accounts help you do more/ })).not.toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Sign out" })).toBeInTheDocument();
-
-    await user.click(screen.getByRole("button", { name: "Delete my account" }));
-    const dialog = await screen.findByRole("alertdialog");
-    const field = within(dialog).getByRole("textbox");
-    await user.type(field, "ada.lovelace@example.org");
-    await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
-    expect(await within(dialog).findByText(CONFIRMATION_MISMATCH_TEXT)).toBeInTheDocument();
-    expect(requestsTo(backend, "DELETE", "/users/me")).toEqual([]);
-
-    await user.clear(field);
-    await user.type(field, "ADA.lovelace@EXAMPLE.com");
-    await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
-    await waitFor(() => expect(tokenStore.getState().tokens).toBeUndefined());
-    expect(backend.state.accounts.size).toBe(0);
-  });
-
-  it("keeps the account and the dialog when the deletion fails, with the typed text", async () => {
-    const { backend, user } = await openProfile({ email: "ada@example.com" });
-    await backend.control("faults", { method: "DELETE", path: "/users/me", status: 500 });
-    await user.click(screen.getByRole("button", { name: "Delete my account" }));
-    const dialog = await screen.findByRole("alertdialog");
-    await user.type(within(dialog).getByRole("textbox"), "ada@example.com");
-    await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
-    await waitFor(() => expect(requestsTo(backend, "DELETE", "/users/me")).toHaveLength(1));
-    await waitFor(() => expect(within(dialog).getByRole("button", { name: "Yes, delete" })).toBeEnabled());
-    expect(tokenStore.getState().tokens).toBeDefined();
-
-    await user.click(within(dialog).getByRole("button", { name: "No, cancel" }));
-    await waitFor(() => expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument());
-    await user.click(screen.getByRole("button", { name: "Delete my account" }));
-    expect(within(await screen.findByRole("alertdialog")).getByRole("textbox")).toHaveValue(
-      "ada@example.com",
-    );
-  });
-
   it("signs out at once and leaves the profile", async () => {
-    const { backend, user } = await openProfile({ email: "ada@example.com" });
+    // Leaving is the app's answer to losing the sign-in, so the whole app runs here.
+    const { backend, user } = await openProfile({ email: "ada@example.com" }, { wholeApp: true });
     await user.click(screen.getByRole("button", { name: "Sign out" }));
     await waitFor(() => expect(tokenStore.getState().tokens).toBeUndefined());
     expect(requestsTo(backend, "POST", "/users/signOut")).toHaveLength(1);

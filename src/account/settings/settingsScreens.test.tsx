@@ -5,6 +5,7 @@ import { queryKeys } from "@/api/queryKeys";
 import type { Me } from "@/api/types";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { setUpTestBackend } from "@/testing/standin";
 import AppearanceScreen from "./AppearanceScreen";
@@ -19,7 +20,8 @@ const patches = (backend: Awaited<ReturnType<typeof setUpTestBackend>>) =>
 
 describe("AppearanceScreen", () => {
   it("sends the colour mode with the saving-messages switch and shows it in the account at once", async () => {
-    const user = userEvent.setup();
+    installFakeClock();
+    const user = fakeClockUser();
     const backend = await setUpTestBackend({ account: { user: { colorMode: "Dark" } } });
     const { queryClient } = renderWithTheme(<AppearanceScreen />);
     expect(await screen.findByRole("radio", { name: "Dark" })).toBeChecked();
@@ -33,6 +35,7 @@ describe("AppearanceScreen", () => {
     // The account shows the choice while the backend still holds the old one.
     expect(stored()).toBe("Dark");
     expect(patches(backend)).toEqual([{ colorMode: "System", shouldDisplayEntrySavingStatus: false }]);
+    await passTime(200);
     await waitFor(() => expect(stored()).toBe("System"));
   });
 

@@ -1,6 +1,5 @@
-import { act, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInEmailStart } from "@/api/account";
 import { setBackendFetch } from "@/api/client";
 import { queryClient } from "@/api/queryClient";
@@ -8,8 +7,20 @@ import { IDENTITY_KEY, tokenStore } from "@/api/tokenStore";
 import { openInAppOrigin } from "@/config";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
+import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import { CompleteEmailSignIn } from "./CompleteEmailSignIn";
+
+beforeEach(() => {
+  installFakeClock();
+});
+
+/** The completion screen alone: for what it shows, where signing in and the way home are not asked about. */
+function renderCompletion(search: string) {
+  renderScreen(<CompleteEmailSignIn />, { path: `/complete-email-sign-in${search}` });
+}
 
 function device(): FakePhoneShell {
   return phoneShell() as FakePhoneShell;
@@ -112,7 +123,7 @@ describe("completing an e-mail sign-in", () => {
   ])("a failure with %s shows the matching view", async (_name, fail, heading, text) => {
     const { backend, search } = await mailedLink();
     await fail(backend);
-    await renderApp(`/complete-email-sign-in${search}`);
+    renderCompletion(search);
     expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Try again" })).toHaveAttribute("href", "/sign-in");
@@ -124,7 +135,7 @@ describe("completing an e-mail sign-in", () => {
   it("an expired link from the stand-in says so", async () => {
     const { backend, search } = await mailedLink();
     await backend.control("clock", { now: Date.now() + 61 * 60 * 1000 });
-    await renderApp(`/complete-email-sign-in${search}`);
+    renderCompletion(search);
     expect(await screen.findByRole("heading", { name: "Email link expired" })).toBeInTheDocument();
   });
 
@@ -133,7 +144,7 @@ describe("completing an e-mail sign-in", () => {
     await backend.control("faults", { method: "POST", path: "/users/signInEmailComplete", delayMs: 150 });
     await renderApp(`/complete-email-sign-in${search}`);
     expect(await screen.findByRole("heading", { name: "Complete sign in" })).toBeInTheDocument();
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     await user.click(screen.getByRole("button", { name: "Go" }));
     expect(await screen.findByText("Please enter a valid email.")).toBeInTheDocument();
     await user.type(screen.getByLabelText("Email"), "ana@example.com");
@@ -141,6 +152,7 @@ describe("completing an e-mail sign-in", () => {
     await user.click(go);
     expect(go).toBeEnabled();
     await user.click(go);
+    await passTime(150);
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     expect(completions(backend).map((r) => r.body)).toEqual([{ email: "ana@example.com", oobCode }]);
   });
@@ -156,7 +168,7 @@ describe("completing an e-mail sign-in", () => {
     );
     const browserLink = screen.getByRole("link", { name: "Sign in on this browser" });
     expect(browserLink).toHaveAttribute("href", `/complete-email-sign-in${search}#from-mail`);
-    await userEvent.setup().click(browserLink);
+    await fakeClockUser().click(browserLink);
     expect(await screen.findByRole("heading", { name: "Complete sign in" })).toBeInTheDocument();
     expect(completions(backend)).toEqual([]);
   });
@@ -172,6 +184,6 @@ describe("completing an e-mail sign-in", () => {
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     await waitFor(() => expect(completions(backend)).toHaveLength(1));
     expect(completions(backend)[0]?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTime(50);
   });
 });

@@ -7,8 +7,9 @@ import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporting";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
-import { renderApp } from "@/testing/renderApp";
+import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import SignInScreen from "./SignInScreen";
 
 function linkRequests(backend: TestBackend) {
   return backend.requests().filter((r) => r.path === "/users/signInEmailStart");
@@ -20,7 +21,7 @@ function reports(): string[] {
 
 async function openSignIn(path = "/sign-in") {
   const backend = await setUpTestBackend({ account: false });
-  await renderApp(path);
+  renderScreen(<SignInScreen />, { path });
   await screen.findByRole("button", { name: "Send me a magic link" });
   return backend;
 }
@@ -116,15 +117,15 @@ describe("sign-in screen", () => {
       account: { email: reviewerEmail, password: "reviewer-pw" },
       signedIn: false,
     });
-    await renderApp("/sign-in");
+    renderScreen(<SignInScreen />, { path: "/sign-in" });
     await screen.findByRole("button", { name: "Send me a magic link" });
     await typeAndSend(reviewerEmail);
     const user = userEvent.setup();
     await user.type(await screen.findByLabelText("Password"), password);
     await user.click(screen.getByRole("button", { name: "Submit" }));
     if (isSignedIn) {
-      expect(await screen.findByText("dashboard")).toBeInTheDocument();
-      expect(window.location.pathname).toBe("/");
+      await waitFor(() => expect(window.location.pathname).toBe("/"));
+      expect(tokenStore.getState().tokens).toBeDefined();
       expect(reports()).toEqual([]);
     } else {
       expect(await screen.findByText("Error signing in. Please try again.")).toBeInTheDocument();
@@ -135,8 +136,8 @@ describe("sign-in screen", () => {
   });
 
   it("tells an account with an address that it is signed in", async () => {
-    const backend = await setUpTestBackend({ account: { email: "ana@example.com" }, signedIn: false });
-    await renderApp("/sign-in", { signedIn: true, tokens: backend.account!.tokens });
+    await setUpTestBackend({ account: { email: "ana@example.com" } });
+    renderScreen(<SignInScreen />, { path: "/sign-in" });
     expect(await screen.findByText("ana@example.com")).toBeInTheDocument();
     expect(screen.getByText(/You are already signed in using/)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Go back to your dashboard." })).toHaveAttribute("href", "/");
@@ -144,8 +145,8 @@ describe("sign-in screen", () => {
 
   it("offers an anonymous phone account the sign-in form, sending a link back to the app", async () => {
     installPhoneShell(fakePhoneShell({ platform: "ios" }));
-    const backend = await setUpTestBackend({ account: { anonymous: true }, signedIn: false });
-    await renderApp("/sign-in", { signedIn: true, tokens: backend.account!.tokens });
+    const backend = await setUpTestBackend({ account: { anonymous: true } });
+    renderScreen(<SignInScreen />, { path: "/sign-in" });
     expect(await screen.findByRole("heading", { name: "Sign in or create an account" })).toBeInTheDocument();
     await typeAndSend("ana@example.com");
     expect(await screen.findByRole("heading", { name: "Magic link sent" })).toBeInTheDocument();

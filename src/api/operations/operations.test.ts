@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setUpTestBackend } from "@/testing/standin";
+import { appVersion, setUpTestBackend } from "@/testing/standin";
 import { getCalendar, getCalendarFormatted } from "./calendar";
 import { putDevice } from "./device";
 import {
@@ -243,7 +243,7 @@ describe("backend operations", () => {
       body,
       headers: {
         authorization: `Bearer ${backend.account!.tokens.accessToken}`,
-        "frontend-app-version": "10.29.0",
+        "frontend-app-version": appVersion,
         "ngrok-skip-browser-warning": "true",
       },
     });

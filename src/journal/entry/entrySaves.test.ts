@@ -34,11 +34,8 @@ const patches = () =>
     .filter((request) => request.method === "PATCH" && request.path === `/entries/${entryId}`);
 
 async function storedEntry(): Promise<Record<string, unknown>> {
-  const token = backend.account?.tokens.accessToken ?? "";
-  const response = await backend.fetch(`http://standin.test/entries/${entryId}?currentTimeZone=UTC`, {
-    headers: { "frontend-app-version": "10.29.0", authorization: `Bearer ${token}` },
-  });
-  return (await response.json()) as Record<string, unknown>;
+  const token = backend.account?.tokens.accessToken;
+  return (await backend.json("GET", `entries/${entryId}`, { token })).body;
 }
 
 beforeEach(async () => {

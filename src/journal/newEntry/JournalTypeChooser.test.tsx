@@ -1,32 +1,30 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeAnalytics, type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { initBackButton } from "@/stores/backButton";
-import { renderApp } from "@/testing/renderApp";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
+import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
+import EntrySelectorScreen from "./EntrySelectorScreen";
 
 let backend: TestBackend;
-
-// The screen loads lazily; loading it once up front keeps the first test's wait about the chooser itself.
-beforeAll(async () => {
-  await import("./EntrySelectorScreen");
-});
 let events: FakeAnalytics;
 let shell: FakePhoneShell;
+let user: ReturnType<typeof fakeClockUser>;
 
 async function openChooser(flags: Record<string, FlagValue> = {}) {
+  installFakeClock();
+  user = fakeClockUser();
   events = fakeAnalytics(flags);
   installAnalytics(events);
   shell = fakePhoneShell();
   installPhoneShell(shell);
   initBackButton();
-  backend = await setUpTestBackend({ signedIn: false });
-  if (!backend.account) throw new Error("seeding failed");
-  await renderApp("/entries", { signedIn: true, tokens: backend.account.tokens });
-  await screen.findByText("Guided journals", {}, { timeout: 5000 });
+  backend = await setUpTestBackend();
+  renderScreen(<EntrySelectorScreen />, { path: "/entries" });
+  await screen.findByText("Guided journals");
 }
 
 const cardTitles = (heading: string) => {
@@ -54,18 +52,18 @@ describe("JournalTypeChooser", () => {
     [undefined, false],
   ])("shows the journal-types help for the help flag %s: %s", async (variant, isShown) => {
     await openChooser({ "journal-types-help": variant });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     const help = screen.queryByRole("button", { name: "Which journal should I choose?" });
     expect(help !== null).toBe(isShown);
     if (!help) return;
-    await userEvent.click(help);
+    await user.click(help);
     expect(await screen.findByRole("dialog", { name: "Which journal should I choose?" })).toBeInTheDocument();
     expect(events.eventNames()).toContain("journal-types drawer Disclosure Opened");
   });
 
   it("opens the breathing exercise without a source, and the back button closes it", async () => {
     await openChooser();
-    await userEvent.click(screen.getByRole("button", { name: /Box breathing/ }));
+    await user.click(screen.getByRole("button", { name: /Box breathing/ }));
     expect(await screen.findByRole("dialog", { name: "Box breathing" })).toBeInTheDocument();
     expect(events.eventNames()).toContain("Breathing modal from activity section Disclosure Opened");
     act(() => shell.emitBackButton({ canGoBack: true }));
@@ -79,8 +77,8 @@ describe("JournalTypeChooser", () => {
       expect(backend.requests().filter((request) => request.query.type === "Pp")).toHaveLength(1),
     );
     // Let the count reach the chooser before the press.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await userEvent.click(screen.getByRole("button", { name: /Savoring journal/ }));
+    await passTime(50);
+    await user.click(screen.getByRole("button", { name: /Savoring journal/ }));
     expect(
       await screen.findByRole("dialog", { name: "Welcome to your savoring journal" }),
     ).toBeInTheDocument();

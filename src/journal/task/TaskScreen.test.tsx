@@ -1,6 +1,5 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Entry } from "@/api/journalTypes";
 import { queryClient } from "@/api/queryClient";
@@ -10,7 +9,8 @@ import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
-import { renderApp } from "@/testing/renderApp";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
+import { renderTaskScreen } from "@/testing/renderTaskScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 
 // The real step screens come with their journals; these stand in for them here.
@@ -39,18 +39,19 @@ async function seedEntries(...entries: Record<string, unknown>[]): Promise<Seede
   return answer.entries;
 }
 
-/** Opens an entry's latest task as a signed-in user; the account shows its save status by default. */
-async function openTask(entry: Record<string, unknown>, user: Record<string, unknown> = {}) {
-  backend = await setUpTestBackend({
-    signedIn: false,
-    account: { user: { shouldDisplayEntrySavingStatus: true, ...user } },
-  });
+/**
+ * Opens an entry's latest task as a signed-in user, on the fake clock unless `realClock`; the account
+ * shows its save status by default.
+ */
+async function openTask(
+  entry: Record<string, unknown>,
+  { user = {}, realClock = false }: { user?: Record<string, unknown>; realClock?: boolean } = {},
+) {
+  if (!realClock) installFakeClock();
+  backend = await setUpTestBackend({ account: { user: { shouldDisplayEntrySavingStatus: true, ...user } } });
   const [seeded] = await seedEntries(entry);
-  if (!seeded || !backend.account) throw new Error("seeding failed");
-  await renderApp(taskPathOf(seeded.id, seeded.latestTask.type), {
-    signedIn: true,
-    tokens: backend.account.tokens,
-  });
+  if (!seeded) throw new Error("seeding failed");
+  renderTaskScreen(taskPathOf(seeded.id, seeded.latestTask.type));
   return seeded;
 }
 
@@ -74,12 +75,12 @@ async function advance(ms: number) {
 afterEach(() => {
   discardAllEntrySaves();
   onlineManager.setOnline(true);
-  vi.useRealTimers();
 });
 
 describe("autosave from a step", () => {
   it("sends one PATCH 1000 ms after the last of a burst of changes, and shows the save status", async () => {
-    const entry = await openTask({ type: "FreeForm" });
+    // Exact to the millisecond: on a clock that moves only when told.
+    const entry = await openTask({ type: "FreeForm" }, { realClock: true });
     await screen.findByLabelText("Text");
     vi.useFakeTimers();
     await typeText("D");
@@ -97,7 +98,7 @@ describe("autosave from a step", () => {
   });
 
   it("keeps the save status line hidden for accounts that switched it off", async () => {
-    await openTask({ type: "FreeForm" }, { shouldDisplayEntrySavingStatus: false });
+    await openTask({ type: "FreeForm" }, { user: { shouldDisplayEntrySavingStatus: false } });
     await typeText("x");
     expect(screen.getByRole("status", { hidden: true })).toHaveStyle({ visibility: "hidden" });
   });
@@ -105,7 +106,7 @@ describe("autosave from a step", () => {
   it("saves a change at once when the user leaves the entry within 1000 ms", async () => {
     const entry = await openTask({ type: "FreeForm" });
     await typeText("left quickly");
-    await userEvent.click(screen.getAllByRole("link", { name: "Close" })[0] as HTMLElement);
+    await fakeClockUser().click(screen.getAllByRole("link", { name: "Close" })[0] as HTMLElement);
     await waitFor(() => expect(window.location.pathname).toBe("/"));
     await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1), { timeout: 500 });
     expect(patchesOf(entry.id)[0]?.body).toEqual({ freeFormText: "left quickly" });
@@ -139,7 +140,8 @@ describe("autosave from a step", () => {
   it("sends entry ids from the address as one encoded path segment", async () => {
     const entry = await openTask({ type: "FreeForm", id: "a/b?c#d" });
     await typeText("odd id");
-    await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1), { timeout: 2000 });
+    await passTime(1000);
+    await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1));
     expect(requestsTo("GET", "/tasks/load")[0]?.query.entryId).toBe("a/b?c#d");
   });
 });
@@ -148,19 +150,19 @@ describe("completing a task", () => {
   it("sends the values typed within 1000 ms inside the completion only", async () => {
     const entry = await openTask({ type: "FreeForm" });
     await typeText("Dear diary");
-    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    await fakeClockUser().click(screen.getByRole("button", { name: "Finish" }));
     await waitFor(() => expect(window.location.pathname).toBe("/"));
     expect(requestsTo("POST", "/tasks/complete").map((request) => request.body)).toEqual([
       { entryId: entry.id, taskType: "FreeFormField", formData: { freeFormText: "Dear diary" } },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await passTime(1200);
     expect(patchesOf(entry.id)).toHaveLength(0);
   });
 
   it("sends no formData for a step without fields", async () => {
     const entry = await openTask({ type: "Cbt", latestTask: "ChallengeIntro", isChallenge: true });
     await screen.findByText("Nothing to fill in");
-    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    await fakeClockUser().click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(requestsTo("POST", "/tasks/complete")).toHaveLength(1));
     expect(requestsTo("POST", "/tasks/complete")[0]?.body).toEqual({
       entryId: entry.id,
@@ -177,7 +179,7 @@ describe("completing a task", () => {
       const entry = await openTask(seed);
       queryClient.setQueryData(queryKeys.entries({ limit: 3, status: "Completed" }), { data: [] });
       await typeText("the end");
-      await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+      await fakeClockUser().click(screen.getByRole("button", { name: "Finish" }));
       await waitFor(() => expect(window.location.pathname).toBe(home));
       expect(window.history.state?.usr).toEqual({ navigationTrigger: "entryCompletion" });
       expect(queryClient.getQueryData(queryKeys.entries({ limit: 3, status: "Completed" }))).toBeUndefined();
@@ -198,28 +200,31 @@ describe("completing a task", () => {
     await typeText("a sunny morning");
     // From here on every task load is slow: what shows at once came from the cache.
     await backend.control("faults", { method: "GET", path: "/tasks/load", delayMs: 1500, times: 10 });
-    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    const user = fakeClockUser();
+    await user.click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(document.getElementById("PpFeelings")).not.toBeNull(), { timeout: 500 });
 
-    await userEvent.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
+    await user.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
     await waitFor(() => expect(window.location.pathname).toBe(taskPathOf(entry.id, "PpPrompt")));
     // The cached prompt still holds the entry as it was before the completion; it is not drawn.
     expect(screen.queryByLabelText("Text")).toBeNull();
-    expect(await screen.findByLabelText("Text", {}, { timeout: 4000 })).toHaveValue("a sunny morning");
+    await passTime(1500);
+    expect(await screen.findByLabelText("Text")).toHaveValue("a sunny morning");
   });
 
   it("keeps the step and its values after a failed completion, and queues them for saving", async () => {
     const entry = await openTask({ type: "FreeForm" });
     await backend.control("faults", { method: "POST", path: "/tasks/complete", status: 500 });
     await typeText("do not lose me");
-    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    await fakeClockUser().click(screen.getByRole("button", { name: "Finish" }));
     expect(await screen.findByText("Failed to submit. Please try again.")).toBeInTheDocument();
     expect(screen.getByLabelText("Text")).toHaveValue("do not lose me");
     expect(window.location.pathname).toBe(taskPathOf(entry.id, "FreeFormField"));
-    await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1), { timeout: 2000 });
+    await passTime(1000);
+    await waitFor(() => expect(patchesOf(entry.id)).toHaveLength(1));
     expect(patchesOf(entry.id)[0]?.body).toEqual({ freeFormText: "do not lose me" });
 
-    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    await fakeClockUser().click(screen.getByRole("button", { name: "Finish" }));
     await waitFor(() => expect(window.location.pathname).toBe("/"));
   });
 
@@ -235,6 +240,7 @@ describe("completing a task", () => {
     expect(secondary).toHaveAttribute("data-loading");
     expect(secondary).toHaveTextContent("Not now");
     expect(screen.getByRole("button", { name: "Challenge my thoughts" })).not.toHaveAttribute("data-loading");
+    await passTime(300);
     await waitFor(() => expect(window.location.pathname).not.toBe(taskPathOf(entry.id, "DecideToChallenge")));
     expect(requestsTo("POST", "/tasks/complete")).toHaveLength(1);
   });
@@ -242,16 +248,15 @@ describe("completing a task", () => {
 
 describe("what the task screen shows", () => {
   it("says when the task could not be loaded and shows it after “Try again”", async () => {
-    backend = await setUpTestBackend({ signedIn: false });
+    backend = await setUpTestBackend();
     const [entry] = await seedEntries({ type: "FreeForm" });
-    if (!entry || !backend.account) throw new Error("seeding failed");
+    if (!entry) throw new Error("seeding failed");
     await backend.control("faults", { method: "GET", path: "/tasks/load", status: 503, times: 1 });
-    await renderApp(taskPathOf(entry.id, entry.latestTask.type), {
-      signedIn: true,
-      tokens: backend.account.tokens,
-    });
+    const user = fakeClockUser();
+    installFakeClock();
+    renderTaskScreen(taskPathOf(entry.id, entry.latestTask.type));
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await user.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByLabelText("Text")).toBeInTheDocument();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
@@ -260,11 +265,10 @@ describe("what the task screen shows", () => {
     ["a task type whose screen is not built", { type: "ExposureFear" }, undefined],
     ["a task type the address made up", { type: "FreeForm" }, "constructor"],
   ])("shows 'Task not found' for %s, with no way to complete it", async (_name, seed, routeTask) => {
-    backend = await setUpTestBackend({ signedIn: false });
+    backend = await setUpTestBackend();
     const [entry] = await seedEntries(seed);
-    if (!entry || !backend.account) throw new Error("seeding failed");
-    const path = `/entries/${entry.id}/taskTypes/${routeTask ?? entry.latestTask.type}`;
-    await renderApp(path, { signedIn: true, tokens: backend.account.tokens });
+    if (!entry) throw new Error("seeding failed");
+    renderTaskScreen(`/entries/${entry.id}/taskTypes/${routeTask ?? entry.latestTask.type}`);
     expect(await screen.findByText("Task not found")).toBeInTheDocument();
     for (const button of screen.queryAllByRole("button", { name: "Next" })) expect(button).toBeDisabled();
     expect(screen.getAllByRole("link", { name: "Close" })[0]).toHaveAttribute(
@@ -278,7 +282,7 @@ describe("what the task screen shows", () => {
     ["Cbt", true],
     ["ExposureReflection", true],
   ])("a %s entry has a breathing button: %s", async (type, hasBreathing) => {
-    backend = await setUpTestBackend({ signedIn: false });
+    backend = await setUpTestBackend();
     const seeds: Record<string, unknown>[] =
       type === "ExposureReflection"
         ? [
@@ -288,11 +292,8 @@ describe("what the task screen shows", () => {
           ]
         : [{ type }];
     const entry = (await seedEntries(...seeds)).at(-1);
-    if (!entry || !backend.account) throw new Error("seeding failed");
-    await renderApp(taskPathOf(entry.id, entry.latestTask.type), {
-      signedIn: true,
-      tokens: backend.account.tokens,
-    });
+    if (!entry) throw new Error("seeding failed");
+    renderTaskScreen(taskPathOf(entry.id, entry.latestTask.type));
     await screen.findAllByRole("progressbar");
     expect(screen.queryAllByRole("button", { name: "Box breathing" }).length > 0).toBe(hasBreathing);
   });
@@ -300,38 +301,31 @@ describe("what the task screen shows", () => {
   it("offers the emergency article and the delete dialog in its menu", async () => {
     await openTask({ type: "FreeForm" });
     await screen.findByLabelText("Text");
-    await userEvent.click(screen.getAllByRole("button", { name: "Entry menu" })[0] as HTMLElement);
+    await fakeClockUser().click(screen.getAllByRole("button", { name: "Entry menu" })[0] as HTMLElement);
     const menu = await screen.findByRole("menu");
     expect(within(menu).getByRole("menuitem", { name: "Emergency resources" })).toHaveAttribute(
       "href",
       "/learn/emergency-resources",
     );
-    await userEvent.click(within(menu).getByRole("menuitem", { name: "Delete entry" }));
+    await fakeClockUser().click(within(menu).getByRole("menuitem", { name: "Delete entry" }));
     expect(await screen.findByRole("alertdialog")).toBeInTheDocument();
   });
 });
 
 describe("the entry view", () => {
   it("shows the not-found view for an entry the backend does not know", async () => {
-    backend = await setUpTestBackend({ signedIn: false });
-    if (!backend.account) throw new Error("seeding failed");
-    await renderApp("/entries/nope/taskTypes/FreeFormField", {
-      signedIn: true,
-      tokens: backend.account.tokens,
-    });
+    backend = await setUpTestBackend();
+    renderTaskScreen("/entries/nope/taskTypes/FreeFormField");
     expect(await screen.findByText("Entry could not be found.")).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Return to the dashboard" })).toHaveAttribute("href", "/");
   });
 
   it("still shows the task when the entry itself fails to load", async () => {
-    backend = await setUpTestBackend({ signedIn: false });
+    backend = await setUpTestBackend();
     const [entry] = await seedEntries({ type: "FreeForm", freeFormText: "still here" });
-    if (!entry || !backend.account) throw new Error("seeding failed");
+    if (!entry) throw new Error("seeding failed");
     await backend.control("faults", { method: "GET", path: `/entries/${entry.id}`, status: "network" });
-    await renderApp(taskPathOf(entry.id, "FreeFormField"), {
-      signedIn: true,
-      tokens: backend.account.tokens,
-    });
+    renderTaskScreen(taskPathOf(entry.id, "FreeFormField"));
     expect(await screen.findByDisplayValue("still here")).toBeInTheDocument();
     expect(screen.queryByText("Entry could not be found.")).toBeNull();
   });

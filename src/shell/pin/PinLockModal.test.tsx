@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { clearTokens, setTokens } from "@/api/tokenStore";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { initialUiState, uiStore } from "@/stores/uiStore";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { PinGate } from "./PinGate";
 import { WRONG_PIN_TEXT } from "./PinLockModal";
@@ -26,19 +26,20 @@ async function startWithStoredPin({ signedIn = true } = {}) {
   renderWithTheme(<PinGate />);
 }
 
-/** Timers run in order of their due time, so this one comes after the opening's frame and focus timer. */
-const settleFocus = () => new Promise((resolve) => setTimeout(resolve, 200));
+/** Past the opening's frame and focus timer. */
+const settleFocus = () => passTime(200);
 
 const digits = () => screen.getAllByLabelText(/^PIN, digit/);
 
 beforeEach(() => {
+  installFakeClock();
   pinLockStore.setState(initialPinLockState, true);
   uiStore.setState(initialUiState, true);
 });
 
 describe("PinLockModal", () => {
   it("locks a signed-in app with a stored PIN; a wrong PIN clears the field, says so and refocuses", async () => {
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     await startWithStoredPin();
     // No moment without a lock over the app, also while the modal's code is still loading.
     expect(screen.queryByTestId("pin-lock-pending") ?? screen.queryByText("Enter your PIN")).not.toBeNull();
@@ -64,7 +65,7 @@ describe("PinLockModal", () => {
   });
 
   it("cannot be dismissed with Escape", async () => {
-    const user = userEvent.setup();
+    const user = fakeClockUser();
     await startWithStoredPin();
     await screen.findByText("Enter your PIN");
     await user.keyboard("{Escape}");

@@ -1,31 +1,35 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Entry, TaskType } from "@/api/journalTypes";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
-import { renderApp } from "@/testing/renderApp";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
+import { renderTaskScreen } from "@/testing/renderTaskScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 
 let backend: TestBackend;
+let user: ReturnType<typeof fakeClockUser>;
 
-// The screens load lazily; loading them once up front keeps the first test's wait about the step itself.
-beforeAll(async () => {
-  await Promise.all([import("@/journal/entry/EntryView"), import("@/journal/task/TaskScreen")]);
+// Past the autosave's pause after the last change.
+const AUTOSAVE_PAUSE_MS = 1000;
+
+beforeEach(() => {
+  installFakeClock();
+  user = fakeClockUser();
 });
 
 /** Opens a task of a seeded entry as its signed-in owner. */
 async function openStep(taskType: TaskType, entry: Record<string, unknown>) {
-  backend = await setUpTestBackend({ signedIn: false });
+  backend = await setUpTestBackend();
   const answer = await backend.control<{ entries: Entry[] }>("seed", {
     entries: [{ accountId: backend.account?.id, latestTask: taskType, ...entry }],
   });
   const seeded = answer.entries[0];
-  if (!seeded || !backend.account) throw new Error("seeding failed");
-  await renderApp(taskPathOf(seeded.id, taskType), { signedIn: true, tokens: backend.account.tokens });
-  await screen.findByRole("button", { name: /^(Next|Finish)$/ }, { timeout: 5000 });
+  if (!seeded) throw new Error("seeding failed");
+  renderTaskScreen(taskPathOf(seeded.id, taskType));
+  await screen.findByRole("button", { name: /^(Next|Finish)$/ });
   return seeded;
 }
 
@@ -46,15 +50,13 @@ describe("PpPrompt", () => {
     const heading = () => within(stepForm("PpPrompt")).getByRole("heading", { level: 1 }).textContent;
     expect(heading()).toBe("What is something you did recently that you felt proud of?");
     const change = screen.getByRole("button", { name: "Change prompt" });
-    await userEvent.click(change);
+    await user.click(change);
     expect(heading()).toBe("When did someone show you kindness lately?");
-    await userEvent.click(change);
+    await user.click(change);
     expect(heading()).toBe("What is a small moment that brought you joy recently?");
-    await waitFor(
-      () => expect(lastPatch(entry)).toEqual({ title: "", promptId: "small-joy", responseText: "" }),
-      {
-        timeout: 2000,
-      },
+    await passTime(AUTOSAVE_PAUSE_MS);
+    await waitFor(() =>
+      expect(lastPatch(entry)).toEqual({ title: "", promptId: "small-joy", responseText: "" }),
     );
   });
 
@@ -62,7 +64,7 @@ describe("PpPrompt", () => {
     await openStep("PpPrompt", { type: "Pp", promptId: "retired-prompt" });
     const heading = () => within(stepForm("PpPrompt")).getByRole("heading", { level: 1 });
     expect(heading()).toHaveTextContent(/^$/);
-    await userEvent.click(screen.getByRole("button", { name: "Change prompt" }));
+    await user.click(screen.getByRole("button", { name: "Change prompt" }));
     expect(heading()).toHaveTextContent("What is a small moment that brought you joy recently?");
   });
 
@@ -70,11 +72,11 @@ describe("PpPrompt", () => {
     const entry = await openStep("PpPrompt", { type: "Pp", title: "a".repeat(58) });
     const title = screen.getByRole("textbox", { name: "Give your entry a short title" });
     expect(screen.getByText("58 / 60")).toBeInTheDocument();
-    await userEvent.type(title, "abc");
+    await user.type(title, "abc");
     expect(title).toHaveValue(`${"a".repeat(59)}b`);
     expect(screen.getByText("60 / 60")).toBeInTheDocument();
-    await userEvent.type(screen.getByRole("textbox", { name: "Describe the experience" }), "Sun");
-    await userEvent.type(title, "{Enter}");
+    await user.type(screen.getByRole("textbox", { name: "Describe the experience" }), "Sun");
+    await user.type(title, "{Enter}");
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toEqual({
       entryId: entry.id,
@@ -89,23 +91,21 @@ describe("PpFeelings", () => {
     const entry = await openStep("PpFeelings", { type: "Pp", feelings: [{ name: "Grateful" }] });
     const field = screen.getByRole("combobox", { name: "Add your feelings and sensations" });
     expect(await screen.findByText("Examples")).toBeInTheDocument();
-    await userEvent.type(field, "Sunlit");
-    await userEvent.click(await screen.findByRole("option", { name: '+ Add "Sunlit" to word list' }));
+    await user.type(field, "Sunlit");
+    await user.click(await screen.findByRole("option", { name: '+ Add "Sunlit" to word list' }));
     expect(await screen.findByText("Added Sunlit to word list.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Remove Sunlit" })).toBeInTheDocument();
-    await waitFor(
-      () => expect(lastPatch(entry)).toEqual({ feelings: [{ name: "Grateful" }, { name: "Sunlit" }] }),
-      {
-        timeout: 2000,
-      },
+    await passTime(AUTOSAVE_PAUSE_MS);
+    await waitFor(() =>
+      expect(lastPatch(entry)).toEqual({ feelings: [{ name: "Grateful" }, { name: "Sunlit" }] }),
     );
 
     // Enter picks the highlighted example; it never completes the step.
-    await userEvent.type(field, "{Enter}");
+    await user.type(field, "{Enter}");
     expect(screen.getByRole("button", { name: "Remove Joyful" })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await passTime(100);
     expect(completions()).toEqual([]);
-    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    await user.click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toMatchObject({
       formData: { feelings: [{ name: "Grateful" }, { name: "Sunlit" }, { name: "Joyful" }] },
@@ -118,7 +118,7 @@ describe("PpClosing", () => {
     const entry = await openStep("PpClosing", { type: "Pp", id: "02closing" });
     const quote = screen.getByText("Here’s what you wrote").nextElementSibling as HTMLElement;
     expect(quote).toHaveTextContent(/^None$/);
-    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    await user.click(screen.getByRole("button", { name: "Finish" }));
     await waitFor(() => expect(window.location.pathname).toBe("/"));
     expect(completions()).toEqual([{ entryId: entry.id, taskType: "PpClosing", formData: {} }]);
   });
@@ -128,8 +128,8 @@ describe("PpClosing", () => {
     const quote = screen.getByText("Here’s what you wrote").nextElementSibling as HTMLElement;
     expect(within(quote).getByText("Park")).toBeInTheDocument();
     expect(within(quote).getByText("Sun on my face")).toBeInTheDocument();
-    await userEvent.click(screen.getByText("Better"));
-    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    await user.click(screen.getByText("Better"));
+    await user.click(screen.getByRole("button", { name: "Finish" }));
     await waitFor(() => expect(completions()).toHaveLength(1));
     expect(completions()[0]).toMatchObject({ formData: { effectAnswer: "Better" } });
   });
