@@ -14,7 +14,7 @@ import {
   Spinner,
 } from "@chakra-ui/react";
 import { useInfiniteQuery } from "@tanstack/react-query";
-import { useEffect, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { type EntryType, entryTypes } from "@/api/journalTypes";
 import { entryPagesQuery } from "@/api/queries/entries";
@@ -23,7 +23,7 @@ import { QueryNotice } from "@/components/QueryNotice";
 import { phoneShell } from "@/platform/phoneShell";
 import { PageFrame } from "@/shell/PageFrame";
 import { type BackHandler, pushBackHandler, removeBackHandler } from "@/stores/backButton";
-import { dayLabel, groupEntriesByDay } from "./dayLabel";
+import { dayLabel, type EntryDayGroup, groupEntriesByDay } from "./dayLabel";
 import { EmptyEntriesNotice } from "./EmptyEntriesNotice";
 import { EntryCard } from "./EntryCard";
 import { FilterIcon } from "./FilterIcon";
@@ -61,6 +61,24 @@ function useLeaveAppOnBack(): void {
     return () => removeBackHandler(leaveApp);
   }, []);
 }
+
+/** Drawn again only when the loaded entries change, not on every change of the list's loading state. */
+const DayGroups = memo(function DayGroups({ groups }: { groups: EntryDayGroup[] }) {
+  return groups.map((group) => (
+    <Box as="section" key={group.day} marginBottom="regular">
+      <Heading as="h2" textStyle="popPuffin">
+        {dayLabel(group.day)}
+      </Heading>
+      <List styleType="none" marginStart={0}>
+        {group.entries.map((entry) => (
+          <ListItem key={entry.id} marginTop="centi">
+            <EntryCard entry={entry} to={`/entries/${encodeURIComponent(entry.id)}`} />
+          </ListItem>
+        ))}
+      </List>
+    </Box>
+  ));
+});
 
 export default function EntriesScreen() {
   const navigate = useNavigate();
@@ -127,20 +145,7 @@ export default function EntriesScreen() {
           <EmptyEntriesNotice />
         ) : (
           <>
-            {groups.map((group) => (
-              <Box as="section" key={group.day} marginBottom="regular">
-                <Heading as="h2" textStyle="popPuffin">
-                  {dayLabel(group.day)}
-                </Heading>
-                <List styleType="none" marginStart={0}>
-                  {group.entries.map((entry) => (
-                    <ListItem key={entry.id} marginTop="centi">
-                      <EntryCard entry={entry} to={`/entries/${encodeURIComponent(entry.id)}`} />
-                    </ListItem>
-                  ))}
-                </List>
-              </Box>
-            ))}
+            <DayGroups groups={groups} />
             {hasNextPage ? (
               <Flex ref={sentinelRef} justifyContent="center" marginTop="hecto">
                 <Spinner size="lg" label="Loading more entries" />

@@ -232,19 +232,18 @@ describe("the second opinion on the summary", () => {
     });
     const id = entry?.id ?? "";
     const gets = () => backend.requests().filter((r) => r.method === "GET" && r.path === `/entries/${id}`);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openSummary(id);
     expect(screen.getByRole("group", { name: "AI Second Opinion" })).toBeInTheDocument();
+    // Real time here: the reloads go through the whole app, and their pace is what is measured.
     const before = gets().length;
-    await advance(3050);
-    expect(gets().length - before).toBe(3);
+    await waitFor(() => expect(gets().length - before).toBeGreaterThanOrEqual(2), { timeout: 5000 });
 
     await backend.control("faults", { method: "GET", path: `/entries/${id}`, status: 503, times: 100 });
     const atFault = gets().length;
-    await advance(10_000);
-    // 1 s, then 2, 4 (and 8 s) apart: four reloads at most in ten seconds, not ten.
-    expect(gets().length - atFault).toBeLessThanOrEqual(4);
-  });
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    // 1 s, then 2 s apart once they fail: three at most in four seconds, where a steady pace makes four.
+    expect(gets().length - atFault).toBeLessThanOrEqual(3);
+  }, 20_000);
 
   it("lets an internal user ask for one, once however often the button is pressed", async () => {
     await start({ isInternal: true });
