@@ -35,19 +35,24 @@ const summaries: Record<EntryType, { title: string; Form: ComponentType<SummaryF
  * How the entry view's loading of the entry went, read from the cache without a query of this screen's
  * own: an own query would ask again for an entry the empty-entry clean-up has just removed.
  */
-function useEntryLoadState(entryId: string) {
+function useEntryLoadState(entryId: string, isSaveBusy: boolean) {
   const client = useQueryClient();
   const key = entryQuery(entryId).queryKey;
   const isFetching = useIsFetching({ queryKey: key, exact: true }) > 0;
   const state = client.getQueryState(key);
   const updates = state ? state.dataUpdateCount + state.errorUpdateCount : 0;
+  // Only an answer that arrives after the summary was shown, and after every save had ended, counts: one
+  // fetched while a change was still on its way would not hold it.
   const [baseline, setBaseline] = useState({ entryId, updates });
-  if (baseline.entryId !== entryId) setBaseline({ entryId, updates });
-  // The entry view may hold a copy from before the latest edits (it stays while its screens change):
-  // the summary asks for the entry as it is now.
+  if (baseline.entryId !== entryId || (isSaveBusy && baseline.updates !== updates)) {
+    setBaseline({ entryId, updates });
+  }
+  // The entry view may hold a copy from before the latest edits (it stays while its screens change), so
+  // the summary asks for the entry as it is now, and again once the saves have ended.
   useEffect(() => {
+    if (isSaveBusy) return;
     void client.invalidateQueries({ queryKey: entryQuery(entryId).queryKey, exact: true });
-  }, [client, entryId]);
+  }, [client, entryId, isSaveBusy]);
   const notice: MainQueryState = {
     isPending: state?.status !== "success",
     isError: state?.status === "error",
@@ -64,11 +69,11 @@ export default function EntrySummaryScreen() {
   const navigate = useNavigate();
   const client = useQueryClient();
   const { entry, entryId, messageStatus, onChange, mutateEntry, deleteAlertDisclosure } = useEntryContext();
-  const load = useEntryLoadState(entryId);
 
   // The form starts from the entry once: from an answer fetched after every change of it was saved, never
   // from an older copy in the cache (coming back right after an edit must show the edit).
   const isSaveBusy = useIsAnyEntrySaveBusy();
+  const load = useEntryLoadState(entryId, isSaveBusy);
   const isEntryCurrent = entry !== undefined && load.isFetchedAfterMount && !load.isFetching && !isSaveBusy;
   const [drawnEntryId, setDrawnEntryId] = useState<string>();
   if (isEntryCurrent && drawnEntryId !== entryId) setDrawnEntryId(entryId);
