@@ -40,18 +40,22 @@ function useEntryLoadState(entryId: string, isSaveBusy: boolean) {
   const key = entryQuery(entryId).queryKey;
   const isFetching = useIsFetching({ queryKey: key, exact: true }) > 0;
   const state = client.getQueryState(key);
-  const updates = state ? state.dataUpdateCount + state.errorUpdateCount : 0;
-  // Only an answer that arrives after the summary was shown, and after every save had ended, counts: one
-  // fetched while a change was still on its way would not hold it.
-  const [baseline, setBaseline] = useState({ entryId, updates });
-  if (baseline.entryId !== entryId || (isSaveBusy && baseline.updates !== updates)) {
-    setBaseline({ entryId, updates });
-  }
-  // The entry view may hold a copy from before the latest edits (it stays while its screens change), so
-  // the summary asks for the entry as it is now, and again once the saves have ended.
+  // The entry view may hold a copy from before the latest edits (it stays while its screens change), and
+  // an answer fetched while a change was on its way would not hold it either: once no save is running,
+  // the entry is fetched anew (a fetch under way is dropped for it), and only that answer counts.
+  const [answeredFor, setAnsweredFor] = useState<string>();
+  if (isSaveBusy && answeredFor !== undefined) setAnsweredFor(undefined);
   useEffect(() => {
     if (isSaveBusy) return;
-    void client.invalidateQueries({ queryKey: entryQuery(entryId).queryKey, exact: true });
+    let isCurrent = true;
+    void client
+      .refetchQueries({ queryKey: entryQuery(entryId).queryKey, exact: true }, { cancelRefetch: true })
+      .then(() => {
+        if (isCurrent) setAnsweredFor(entryId);
+      });
+    return () => {
+      isCurrent = false;
+    };
   }, [client, entryId, isSaveBusy]);
   const notice: MainQueryState = {
     isPending: state?.status !== "success",
@@ -60,15 +64,19 @@ function useEntryLoadState(entryId: string, isSaveBusy: boolean) {
     refetch: () => client.refetchQueries({ queryKey: key, exact: true }),
   };
   // Without a connection the fetch waits; the copy at hand is then the best there is.
-  const isAnswered = updates > baseline.updates || state?.fetchStatus === "paused";
-  return { isFetching, isFetchedAfterMount: isAnswered && baseline.entryId === entryId, notice };
+  const isAnswered = answeredFor === entryId || state?.fetchStatus === "paused";
+  return { isFetching, isFetchedAfterMount: isAnswered, notice };
 }
 
 /** One entry as a single editable page, saved as it is edited. */
 export default function EntrySummaryScreen() {
   const navigate = useNavigate();
   const client = useQueryClient();
-  const { entry, entryId, messageStatus, onChange, mutateEntry, deleteAlertDisclosure } = useEntryContext();
+  const context = useEntryContext();
+  const { entryId, messageStatus, onChange, mutateEntry, deleteAlertDisclosure } = context;
+  // The cache gets a new answer a moment before the entry view redraws with it; the form must start from
+  // that answer, not from the copy the view still hands down.
+  const entry = client.getQueryData(entryQuery(entryId).queryKey) ?? context.entry;
 
   // The form starts from the entry once: from an answer fetched after every change of it was saved, never
   // from an older copy in the cache (coming back right after an edit must show the edit).
