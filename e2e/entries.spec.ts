@@ -73,10 +73,11 @@ test("My Entries pages through 45 entries of every type and filters them", async
   await expect(cards(page)).toHaveCount(20);
   await page.screenshot({ path: `${artifacts}/entries-list-narrow.png` });
 
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(40);
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(45);
+  // Scrolling to the last card brings the spinner under it into view; the pages come one after another.
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    expect(await cards(page).count()).toBe(45);
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByText("Loading more entries")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Yesterday" })).toBeVisible();
   const thought = cards(page).filter({ hasText: "Thought 0" });
