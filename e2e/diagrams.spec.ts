@@ -1,39 +1,15 @@
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { expect, type Page, type Route, test } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
+import { expect, type Page, test } from "@playwright/test";
+import { buildHarness, gotoHarness } from "./harnessPage";
 import { artifacts, signInWithTokens, standin } from "./helpers";
-import { standinOrigin } from "./ports";
 
-// No screen of the app shows the cognitive triangle yet, so its geometry is checked on a small test-only
-// page (e2e/harness/) built here and served from memory under the app's origin.
-const harnessRoot = fileURLToPath(new URL("./harness", import.meta.url));
-const harnessOut = fileURLToPath(new URL("../test-results/diagram-harness", import.meta.url));
-const base = "/__diagrams/";
-
+// No screen of the app shows the cognitive triangle yet, so its geometry is checked on the test-only page.
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  await build({
-    configFile: false,
-    root: harnessRoot,
-    base,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
-    define: { __BUILD_CONFIG__: JSON.stringify({ BACKEND_URL: standinOrigin }) },
-    build: { outDir: harnessOut, emptyOutDir: true, chunkSizeWarningLimit: 5000 },
-  });
+  await buildHarness();
 });
 
-const serveHarness = (route: Route) => {
-  const path = new URL(route.request().url()).pathname.slice(base.length) || "index.html";
-  return route.fulfill({ path: join(harnessOut, path) });
-};
-
 async function openHarness(page: Page, query = "") {
-  await page.route(`**${base}**`, serveHarness);
-  await page.goto(`${base}index.html${query}`);
+  await gotoHarness(page, query);
   await expect(page.getByTestId("live-triangle")).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -159,8 +135,7 @@ for (const mode of ["light", "dark"] as const) {
       { name: "wide", width: 1280, height: 720 },
     ]) {
       await page.setViewportSize(viewport);
-      await page.route(`**${base}**`, serveHarness);
-      await page.goto(`${base}index.html?article&mode=${mode}`);
+      await gotoHarness(page, `?article&mode=${mode}`);
       await expect(
         page.getByRole("img", { name: "Cognitive triangle: thoughts, feelings and behaviors" }),
       ).toBeVisible();

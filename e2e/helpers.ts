@@ -80,3 +80,25 @@ export async function signInWithTokens(page: Page, tokens: unknown): Promise<voi
 }
 
 export const artifacts = "e2e/artifacts";
+
+/**
+ * Answers the page's product analytics: the feature flags given here, and a record of every event sent.
+ * Call before the page loads.
+ */
+export async function recordAnalytics(page: Page, featureFlags: Record<string, string | boolean> = {}) {
+  const events: string[] = [];
+  await page.route("**/__analytics/**", async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.endsWith("/flags")) {
+      await route.fulfill({ json: { featureFlags } });
+      return;
+    }
+    const body = route.request().postDataJSON() as { batch?: { event: string }[] } | null;
+    for (const item of body?.batch ?? []) events.push(item.event);
+    await route.fulfill({ json: {} });
+  });
+  return {
+    /** The events sent so far whose name ends in " Disclosure Opened" or " Disclosure Closed". */
+    disclosures: () => events.filter((event) => / Disclosure (Opened|Closed)$/.test(event)),
+  };
+}

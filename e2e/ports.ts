@@ -6,5 +6,13 @@ export const standinOrigin = `http://127.0.0.1:${standinPort}`;
 
 /** The environment of the build that the end-to-end tests run against. */
 export function e2eBuildEnv(): Record<string, string> {
-  return { BACKEND_URL: standinOrigin, WEB_ORIGIN: appOrigin, DISABLE_PIXEL: "true" };
+  return {
+    BACKEND_URL: standinOrigin,
+    WEB_ORIGIN: appOrigin,
+    DISABLE_PIXEL: "true",
+    // Product analytics goes to the app's own origin, where a spec that reads the events or sets feature
+    // flags answers it (e2e/helpers.ts); elsewhere the static server's answer leaves every flag at "control".
+    ANALYTICS_KEY: "e2e",
+    ANALYTICS_HOST: `${appOrigin}/__analytics`,
+  };
 }

@@ -215,6 +215,46 @@ export const screens: Scene[] = [
     },
   },
   {
+    name: "insights, new account",
+    account,
+    path: "/insights",
+    show: async (page) => {
+      await expect(page.getByText(/^Complete a thought journal entry to see insights/)).toBeVisible();
+      await expect(page.getByText(/^Your results will appear here/)).toBeVisible();
+      return heading(page, "This month");
+    },
+  },
+  {
+    name: "insights, with a thought entry",
+    account: { ...account, user: { goalEntryDayCount: 3 } },
+    entry: {
+      type: "Cbt",
+      status: "Completed",
+      thinkingTrapIds: ["768057c8-9b20-49fc-a914-e6137e8147e1", "646c53c6-87c6-42d5-a6e8-f499617322e8"],
+    },
+    path: "/insights",
+    show: async (page) => {
+      await expect(page.getByRole("link", { name: "See all", exact: true })).toBeVisible();
+      await expect(page.getByText(/^You’ve achieved \d+% of your journaling goal/)).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "journal calendar",
+    account,
+    path: "/insights/journal-calendar",
+    show: (page) => heading(page, "This month"),
+  },
+  {
+    name: "thinking traps",
+    account,
+    path: "/insights/thinking-traps",
+    show: async (page) => {
+      await expect(page.getByRole("row")).toHaveCount(13);
+      return undefined;
+    },
+  },
+  {
     name: "free-form journal",
     account,
     entry: { type: "FreeForm" },
@@ -298,6 +338,15 @@ export const dialogs: Scene[] = [
     show: (page) => fromProfile(page, "My journaling goal", "dialog", "Set a journaling goal"),
   },
   {
+    name: "thinking trap detail",
+    account,
+    path: "/insights/thinking-traps",
+    show: async (page) => {
+      await expect(page.getByRole("row")).toHaveCount(13);
+      return openWith(page, button(page, "All-or-nothing thinking"), "dialog", "All-or-nothing thinking");
+    },
+  },
+  {
     name: "export, before a completed entry",
     account,
     path: "/profile",
@@ -363,7 +412,7 @@ export const dialogs: Scene[] = [
     show: async (page) => {
       const dialog = await exposureIntroduction(page);
       const name = "Learn more about how exposure therapy works.";
-      return openWith(page, dialog.getByRole("button", { name }), "dialog", name);
+      return openWith(page, dialog.getByRole("button", { name }), "dialog", "What is exposure therapy?");
     },
   },
   {

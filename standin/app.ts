@@ -4,6 +4,7 @@ import { accountRoutes } from "./accounts";
 import { fail, type Seeder, type StandinEnv, type StandinModule } from "./http";
 import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
+import { calendarRoutes } from "./progress/calendar";
 import { goalRoutes } from "./progress/goals";
 import { questionnaireRoutes } from "./progress/questionnaires";
 import { createState, type StandinOptions, type StandinState } from "./state";
@@ -23,6 +24,7 @@ const modules: StandinModule[] = [
   journalRoutes,
   messageRoutes,
   questionnaireRoutes,
+  calendarRoutes,
 ];
 
 export type Standin = {

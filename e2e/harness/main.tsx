@@ -1,6 +1,7 @@
 // A test-only page that shows the learning library's diagrams the ways the app will: the triangle as the
 // thought journal's live step inside a scrolling frame, and both diagrams as pictures in an article drawer
-// (or, with ?article, in a plain article column).
+// (or, with ?article, in a plain article column); with ?articles, a button per article of the library that
+// opens it in its drawer, as the screens of the app do.
 // The end-to-end tests build it on their own; the app's build never sees it.
 import "@fontsource/open-sans/400.css";
 import "@fontsource/poppins/500.css";
@@ -21,6 +22,9 @@ import {
 } from "@chakra-ui/react";
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { BrowserRouter } from "react-router";
+import { ArticleDrawer } from "@/learn/ArticleDrawer";
+import { articleCatalogue } from "@/learn/articleCatalogue";
 import { CognitiveTriangleDiagram } from "@/learn/CognitiveTriangleDiagram";
 import { ExposureProcessDiagram, exposureProcessDescription } from "@/learn/ExposureProcessDiagram";
 import { colorModeManager } from "@/theme/colorModeManager";
@@ -101,22 +105,42 @@ function Diagrams() {
   );
 }
 
+function ArticleDrawers() {
+  return (
+    <BrowserRouter>
+      <Box padding="deci">
+        {articleCatalogue.map((article) => (
+          <ArticleDrawer key={article.id} resourceId={article.id} display="flex" marginBottom="centi">
+            {article.id}
+          </ArticleDrawer>
+        ))}
+      </Box>
+    </BrowserRouter>
+  );
+}
+
+function Page() {
+  if (params.has("articles")) return <ArticleDrawers />;
+  if (params.has("article")) {
+    return (
+      <Box as="main" maxWidth="28rem" marginX="auto" padding="regular">
+        <Heading as="h1" textStyle="popSwan">
+          An article
+        </Heading>
+        <ArticlePictures />
+      </Box>
+    );
+  }
+  return <Diagrams />;
+}
+
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
         <ColorMode />
-        {params.has("article") ? (
-          <Box as="main" maxWidth="28rem" marginX="auto" padding="regular">
-            <Heading as="h1" textStyle="popSwan">
-              An article
-            </Heading>
-            <ArticlePictures />
-          </Box>
-        ) : (
-          <Diagrams />
-        )}
+        <Page />
       </ChakraProvider>
     </StrictMode>,
   );

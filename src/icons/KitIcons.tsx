@@ -179,3 +179,16 @@ export const Mail = createIcon({
     />
   ),
 });
+
+/** 20 by 20: a filled disc with a check cut out of it; the calendars' mark of a day with completed entries. */
+export const CompletedEntryIcon = createIcon({
+  displayName: "CompletedEntryIcon",
+  viewBox: "0 0 20 20",
+  path: (
+    <path
+      fill="currentColor"
+      fillRule="evenodd"
+      d={`${circle(10, 10, 8)}M5.7 10.3L7.1 8.9L8.9 10.7L12.9 6.7L14.3 8.1L8.9 13.5Z`}
+    />
+  ),
+});

@@ -3,19 +3,18 @@ import {
   type ButtonProps,
   Drawer,
   DrawerBody,
-  DrawerCloseButton,
   DrawerContent,
   DrawerFooter,
   DrawerHeader,
   DrawerOverlay,
-  Text,
 } from "@chakra-ui/react";
 import type { ReactNode } from "react";
+import { ModalCloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { Stars } from "@/icons/KitIcons";
-
-/** The id of an article of the learning library. */
-export type ArticleId = string;
+import { ArticleBodyView } from "./ArticleBodyView";
+import type { ArticleId } from "./articleCatalogue";
+import { findArticle } from "./articles";
 
 export type ArticleDrawerProps = {
   resourceId: ArticleId;
@@ -24,10 +23,7 @@ export type ArticleDrawerProps = {
   children: ReactNode;
 } & Omit<ButtonProps, "variant" | "children" | "onClick">;
 
-/**
- * A button that opens an article of the learning library beside the current screen. The library's
- * articles are not in the app yet; until they are, the drawer says so.
- */
+/** A button that opens an article of the library in a side drawer, beside the step the user is on. */
 export function ArticleDrawer({
   resourceId,
   variant = "contextual",
@@ -36,6 +32,7 @@ export function ArticleDrawer({
 }: ArticleDrawerProps) {
   const disclosure = useTrackedDisclosure(`${resourceId} drawer`);
   const isContextual = variant === "contextual";
+  const article = findArticle(resourceId);
   return (
     <>
       <Button
@@ -49,11 +46,9 @@ export function ArticleDrawer({
       <Drawer isOpen={disclosure.isOpen} onClose={disclosure.onClose} size="md" placement="right">
         <DrawerOverlay />
         <DrawerContent data-article-id={resourceId}>
-          <DrawerCloseButton />
-          <DrawerHeader textStyle="popSwan">{children}</DrawerHeader>
-          <DrawerBody>
-            <Text>This article is coming to the app soon.</Text>
-          </DrawerBody>
+          <ModalCloseButton />
+          <DrawerHeader textStyle="popSwan">{article?.heading}</DrawerHeader>
+          <DrawerBody>{article ? <ArticleBodyView article={article} /> : null}</DrawerBody>
           <DrawerFooter>
             <Button width="100%" onClick={disclosure.onClose}>
               Done

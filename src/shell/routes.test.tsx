@@ -25,7 +25,7 @@ describe("route table", () => {
     // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
-    ["/insights/thinking-traps", true, ["thinkingTrapsView"]],
+    ["/onboarding", true, ["onboarding"]],
     ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });

@@ -46,11 +46,13 @@ export const screens: Record<RouteKey, LazyExoticComponent<ComponentType>> = map
   (loader: () => Promise<ScreenModule>) => lazy(loader),
 );
 
-/** Starts every screen loader once, in table order, without waiting; failures are ignored. */
+/** Starts every screen loader once, in table order, and the article bodies, without waiting; failures are ignored. */
 export function preloadScreens(): void {
   for (const loader of Object.values(routeLoaders)) {
     loader().catch(() => {});
   }
+  // Article drawers open from many screens; their texts come along too.
+  import("@/learn/articleBodies").then((bodies) => bodies.preloadArticleBodies()).catch(() => {});
 }
 
 function screen(key: RouteKey) {

@@ -12,6 +12,8 @@ export type SeedAccount = {
   password?: string;
   anonymous?: boolean;
   user?: Record<string, unknown>;
+  /** When the account was created; the stand-in's clock when absent. */
+  createdAt?: string;
 };
 
 export type TestBackend = Standin & {

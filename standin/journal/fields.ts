@@ -8,6 +8,7 @@ const backendOwned = new Set([
   "status",
   "createdAt",
   "updatedAt",
+  "completedAt",
   "latestTask",
   "tasks",
   "isEmpty",

@@ -19,7 +19,8 @@ import { entryRecord } from "./view";
  * A seeded entry: `type`, the account (`accountId`, or `accountIndex` into the accounts seeded by the
  * same request; the first of those by default), and any fields, backend-written ones included
  * (`expectancyRatings`, `aiSecondOpinion`, …). `id`, `status`, `createdAt`, `updatedAt`, `latestTask`
- * and `tasks` may be given; otherwise they follow the entry's path.
+ * and `tasks` may be given; otherwise they follow the entry's path. A completed entry may give
+ * `completedAt`; without it, it counts as completed at `updatedAt`.
  */
 type EntrySeed = Record<string, unknown>;
 
@@ -31,6 +32,7 @@ const seedOnly = new Set([
   "status",
   "createdAt",
   "updatedAt",
+  "completedAt",
   "latestTask",
   "tasks",
   "exposureFearId",
@@ -74,6 +76,10 @@ function seedEntry(seed: EntrySeed, state: StandinState, context: SeedContext): 
   const status = (seed.status ?? "Open") as EntryStatus;
   if (!entryStatuses.includes(status)) throw new SeedError("seed-invalid-status");
   const createdAt = isoTime(seed.createdAt, "created-at");
+  const completedAt = isoTime(seed.completedAt, "completed-at");
+  if (completedAt !== undefined && status !== "Completed") {
+    throw new SeedError("seed-completed-at-needs-completed-entry");
+  }
   const created = createEntry(state, accountOf(seed, state, context), {
     id: seed.id as string | undefined,
     type: seed.type,
@@ -93,6 +99,7 @@ function seedEntry(seed: EntrySeed, state: StandinState, context: SeedContext): 
   }
   entry.status = status;
   entry.updatedAt = isoTime(seed.updatedAt, "updated-at") ?? entry.createdAt;
+  if (status === "Completed") entry.completedAt = completedAt ?? entry.updatedAt;
 
   const path = taskPath(entry.type, entry.fields);
   const latest = seed.latestTask === undefined ? undefined : taskList([seed.latestTask])?.[0];

@@ -90,6 +90,8 @@ export function completeTask(
   if (!next) {
     const wasCompleted = entry.status === "Completed";
     entry.status = "Completed";
+    // Completing an earlier step again later does not move the day the entry counts on.
+    entry.completedAt ??= entry.updatedAt;
     entry.latestTask = task;
     entry.tasks = reachedTasks(path, [...entry.tasks, task]);
     onEntryCompleted(state, entry, wasCompleted);

@@ -71,6 +71,8 @@ export type StoredEntry = {
   status: EntryStatus;
   createdAt: string;
   updatedAt: string;
+  /** When the entry was first completed; the calendar counts it on that local day. */
+  completedAt?: string;
   /** The tasks the entry has reached, in path order. */
   tasks: TaskType[];
   latestTask: TaskType;

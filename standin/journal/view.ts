@@ -40,6 +40,7 @@ export function entryRecord(state: StandinState, entry: StoredEntry): Record<str
     status: entry.status,
     createdAt: entry.createdAt,
     updatedAt: entry.updatedAt,
+    ...(entry.completedAt ? { completedAt: entry.completedAt } : {}),
     latestTask: { type: entry.latestTask },
     tasks: entry.tasks.map((type) => ({ type })),
     displayTitle: displayTitle(entry.fields),

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions, useQuery } from "@tanstack/react-query";
 import type { EntryFilters, EntryType, TaskType } from "../journalTypes";
-import { getEntries, getEntry } from "../operations/entries";
+import { getEntries, getEntry, getThinkingTrapsTable } from "../operations/entries";
 import { loadTask } from "../operations/tasks";
 import { queryKeys } from "../queryKeys";
 
@@ -29,3 +29,7 @@ export const entryPagesQuery = (type: EntryType | undefined) =>
 /** A task of an entry as the backend loads it: the entry, the step and its buttons. */
 export const taskQuery = (entryId: string, taskType: TaskType) =>
   queryOptions({ queryKey: queryKeys.task(entryId, taskType), queryFn: () => loadTask(entryId, taskType) });
+
+/** Each thinking trap's monthly share of thought entries, most frequent trap first. */
+export const thinkingTrapsTableQuery = () =>
+  queryOptions({ queryKey: queryKeys.thinkingTrapsTable(), queryFn: getThinkingTrapsTable });

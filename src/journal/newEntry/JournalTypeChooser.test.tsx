@@ -57,7 +57,9 @@ describe("JournalTypeChooser", () => {
     expect(help !== null).toBe(isShown);
     if (!help) return;
     await user.click(help);
-    expect(await screen.findByRole("dialog", { name: "Which journal should I choose?" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("dialog", { name: "How do I choose between the different journal types?" }),
+    ).toBeInTheDocument();
     expect(events.eventNames()).toContain("journal-types drawer Disclosure Opened");
   });
 
