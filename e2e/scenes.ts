@@ -197,6 +197,45 @@ export const screens: Scene[] = [
   },
   { name: "new entry", account, path: "/entries", show: (page) => heading(page, "Guided journals") },
   {
+    name: "my entries, none yet",
+    account,
+    path: "/profile/entries",
+    show: async (page) => {
+      await expect(page.getByText(/a fresh start!/)).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "my entries",
+    account,
+    entry: { type: "FreeForm", title: "Session notes" },
+    path: "/profile/entries",
+    show: (page) => heading(page, "Today"),
+  },
+  {
+    name: "thought entry summary",
+    account,
+    entry: {
+      type: "Cbt",
+      status: "Completed",
+      description: "Presentation tomorrow",
+      initialSudHecto: 7,
+      thoughtsText: "Everyone will notice I am nervous.",
+      feelings: [{ name: "Anxious" }],
+      challengeThoughtsText: "Most people listen to the content.",
+      closingSudHecto: 4,
+    },
+    path: "/entries/:entryId",
+    show: (page) => heading(page, "Presentation tomorrow"),
+  },
+  {
+    name: "free-form entry summary, in progress",
+    account,
+    entry: { type: "FreeForm", title: "Session notes", freeFormText: "Breathe out longer." },
+    path: "/entries/:entryId",
+    show: (page) => heading(page, "Session notes"),
+  },
+  {
     name: "assessment questionnaire",
     account,
     path: "/assessment/questionnaire",
@@ -506,7 +545,17 @@ export const dialogs: Scene[] = [
       await expect(page.getByRole("textbox", { name: "Your notes" })).toBeVisible();
       await button(page, "Entry menu").click();
       const item = page.getByRole("menuitem", { name: "Delete entry" });
-      return openWith(page, item, "alertdialog", "Deleting entries comes later");
+      return openWith(page, item, "alertdialog", "Are you sure you want to delete this entry?");
+    },
+  },
+  {
+    name: "delete fear from its summary",
+    account,
+    entry: { type: "ExposureFear", status: "Completed", fearedOutcome: "They will laugh at me" },
+    path: "/entries/:entryId",
+    show: async (page) => {
+      await heading(page, "They will laugh at me");
+      return openWith(page, button(page, "Delete entry"), "alertdialog", /delete this entry/);
     },
   },
   {

@@ -201,7 +201,7 @@ describe("empty-entry clean-up", () => {
 
   it.each([
     ["the dashboard", "/", "dashboard", true],
-    ["the entry's own summary", "/entries/ID", "summary", true],
+    ["the entry's own summary", "/entries/ID", "Empty entry deleted", true],
     ["an article", "/learn/cbt", "learnItem", false],
     ["another task of the same entry", "/entries/ID/taskTypes/InitialSud", undefined, false],
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {

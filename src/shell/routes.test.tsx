@@ -17,14 +17,12 @@ describe("route table", () => {
     ["/", false, ["landing"]],
     ["/nope", true, ["dashboard"]],
     ["/nope", false, ["landing"]],
-    ["/profile/entries", true, ["entries"]],
     ["/profile/pin", false, ["landing"]],
     ["/learn", true, ["learnList"]],
     ["/learn", false, ["learnList"]],
     ["/learn/cbt", true, ["learnItem"]],
     ["/learn/cbt", false, ["learnItem"]],
-    // The entry view draws nothing of its own; the task screen has its own tests.
-    ["/entries/1", true, ["summary"]],
+    // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
     ["/assessment", true, ["dashboard"]],
@@ -39,6 +37,7 @@ describe("route table", () => {
     ["/complete-email-sign-in-native?oobCode=c", false, "Complete your sign in"],
     ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
     ["/sign-in", false, "Sign in or create an account"],
+    ["/profile/entries", true, "My Entries"],
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
     expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
