@@ -2,15 +2,19 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { articlePagesPlugin } from "./scripts/articlePages.ts";
 import { buildTimeConfig } from "./scripts/buildConfig.ts";
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(async ({ command, mode }) => {
   const isTest = mode === "test" || process.env.VITEST === "true";
   const config = buildTimeConfig(process.env, {
     requireBackendUrl: command === "build" && mode === "production",
   });
+  // The site's values have one home, the client's config module; it reads them from this build's settings.
+  (globalThis as { __BUILD_CONFIG__?: unknown }).__BUILD_CONFIG__ = config;
+  const site = await import("./src/config.ts");
   return {
-    plugins: [react()],
+    plugins: [react(), articlePagesPlugin(site)],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     define: {
       __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),

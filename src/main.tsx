@@ -13,6 +13,7 @@ import { initAdPixel } from "@/platform/pixel";
 import { AppRoot } from "@/shell/AppRoot";
 import { wireAccount } from "@/shell/accountWiring";
 import { startUp } from "@/shell/startUp";
+import { dropStaticHead } from "@/shell/staticHead";
 import { initBackButton } from "@/stores/backButton";
 import { listenToAppState } from "@/stores/uiStore";
 
@@ -22,6 +23,7 @@ listenToAppState();
 
 startUp(
   () => {
+    dropStaticHead();
     const container = document.createElement("div");
     document.body.appendChild(container);
     createRoot(container).render(
