@@ -61,7 +61,7 @@ export default function LearnListScreen() {
           ) : null}
           {articleGroups.map((group) => (
             <Box as="section" key={group} marginBottom="deka">
-              <Heading as="h3" textStyle="popPuffin" marginBottom="deci">
+              <Heading as="h2" textStyle="popPuffin" marginBottom="deci">
                 {group}
               </Heading>
               <List display="flex" flexDirection="column" gap="deci" styleType="none" margin={0}>

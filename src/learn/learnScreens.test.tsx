@@ -41,7 +41,7 @@ describe("LearnListScreen", () => {
   ])("lists the grouped articles in order %s", async (_, signedIn, count) => {
     if (signedIn) signIn();
     renderScreen(routes, { path: "/learn" });
-    const groups = await screen.findAllByRole("heading", { level: 3 });
+    const groups = await screen.findAllByRole("heading", { level: 2 });
     expect(groups.map((group) => group.textContent)).toEqual([
       "Introduction",
       "Journaling",
