@@ -19,10 +19,6 @@ describe("route table", () => {
     ["/nope", false, ["landing"]],
     ["/profile/entries", true, ["entries"]],
     ["/profile/pin", false, ["landing"]],
-    ["/learn", true, ["learnList"]],
-    ["/learn", false, ["learnList"]],
-    ["/learn/cbt", true, ["learnItem"]],
-    ["/learn/cbt", false, ["learnItem"]],
     // The entry view draws nothing of its own; the task screen has its own tests.
     ["/entries/1", true, ["summary"]],
     ["/entries/1/taskTypes/X", false, ["landing"]],
@@ -40,6 +36,10 @@ describe("route table", () => {
     ["/complete-email-sign-in-native?oobCode=c", false, "Complete your sign in"],
     ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
     ["/sign-in", false, "Sign in or create an account"],
+    ["/learn", true, "Learn"],
+    ["/learn", false, "Learn"],
+    ["/learn/cbt", true, "What is CBT?"],
+    ["/learn/cbt", false, "What is CBT?"],
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
     expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
