@@ -2,7 +2,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { articlePagesPlugin } from "./scripts/articlePages.ts";
+import { articlePagesPlugin, articlePagesPreviewPlugin } from "./scripts/articlePages.ts";
 import { buildTimeConfig } from "./scripts/buildConfig.ts";
 
 export default defineConfig(async ({ command, mode }) => {
@@ -14,7 +14,7 @@ export default defineConfig(async ({ command, mode }) => {
   (globalThis as { __BUILD_CONFIG__?: unknown }).__BUILD_CONFIG__ = config;
   const site = await import("./src/config.ts");
   return {
-    plugins: [react(), articlePagesPlugin(site)],
+    plugins: [react(), articlePagesPlugin(site), articlePagesPreviewPlugin()],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     define: {
       __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),

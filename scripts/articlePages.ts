@@ -1,5 +1,7 @@
 // Writes one static page per article next to the client, so that link previews and search engines read an
 // article's title, description and picture without running the app; the page then loads the client.
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 import { articleCatalogue, type CatalogueArticle } from "../src/learn/articleCatalogue.ts";
 
@@ -50,6 +52,23 @@ export function articlePage(article: CatalogueArticle, site: SiteValues, client:
 
 export function appAdsRecord({ appAds }: SiteValues): string {
   return `${appAds.domain}, ${appAds.publisherId}, DIRECT, ${appAds.certificationId}\n`;
+}
+
+/** `vite preview` answers /learn/<id> with that article's page, as the web host does. */
+export function articlePagesPreviewPlugin(): Plugin {
+  return {
+    name: "article-pages-preview",
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, _response, next) => {
+        const match = /^\/learn\/([^/?#]+)\/?(\?.*)?$/.exec(request.url ?? "");
+        if (match?.[1] && existsSync(join(outDir, "learn", match[1], "index.html"))) {
+          request.url = `/learn/${match[1]}/index.html`;
+        }
+        next();
+      });
+    },
+  };
 }
 
 /** Emits learn/<id>/index.html for every article of the catalogue, and app-ads.txt, into the build output. */
