@@ -354,6 +354,28 @@ export const screens: Scene[] = [
       return undefined;
     },
   },
+  { name: "learn list", account, path: "/learn", show: (page) => heading(page, "Learn") },
+  { name: "learn list, signed out", path: "/learn", show: (page) => heading(page, "Learn") },
+  { name: "learn article", account, path: "/learn/cbt", show: (page) => heading(page, "What is CBT?") },
+  {
+    name: "learn article, signed out",
+    path: "/learn/exposure-therapy",
+    show: (page) => heading(page, "What is exposure therapy?"),
+  },
+  { name: "contact", path: "/contact", show: (page) => heading(page, "Contact us") },
+  {
+    name: "how to delete the account",
+    account,
+    path: "/how-to-account",
+    show: (page) => heading(page, "How To Delete Your Account"),
+  },
+  { name: "privacy policy", path: "/privacy-policy", show: (page) => heading(page, "Privacy Policy") },
+  {
+    name: "terms of service",
+    account,
+    path: "/terms-of-service",
+    show: (page) => heading(page, "Terms of Service"),
+  },
   {
     name: "maintenance",
     account,

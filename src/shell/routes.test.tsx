@@ -18,10 +18,6 @@ describe("route table", () => {
     ["/nope", true, ["dashboard"]],
     ["/nope", false, ["landing"]],
     ["/profile/pin", false, ["landing"]],
-    ["/learn", true, ["learnList"]],
-    ["/learn", false, ["learnList"]],
-    ["/learn/cbt", true, ["learnItem"]],
-    ["/learn/cbt", false, ["learnItem"]],
     // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
@@ -38,6 +34,10 @@ describe("route table", () => {
     ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
     ["/sign-in", false, "Sign in or create an account"],
     ["/profile/entries", true, "My Entries"],
+    ["/learn", true, "Learn"],
+    ["/learn", false, "Learn"],
+    ["/learn/cbt", true, "What is CBT?"],
+    ["/learn/cbt", false, "What is CBT?"],
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
     expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
