@@ -2,16 +2,32 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { articlePagesPlugin, articlePagesPreviewPlugin } from "./scripts/articlePages.ts";
 import { buildTimeConfig } from "./scripts/buildConfig.ts";
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(async ({ command, mode }) => {
   const isTest = mode === "test" || process.env.VITEST === "true";
   const config = buildTimeConfig(process.env, {
     requireBackendUrl: command === "build" && mode === "production",
   });
+  const alias: { find: string | RegExp; replacement: string }[] = [
+    { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+  ];
+  if (command === "build" && !isTest) {
+    // The router's package points every import at its development build, warnings and checks included.
+    alias.push({
+      find: /^react-router$/,
+      replacement: fileURLToPath(
+        new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+      ),
+    });
+  }
+  // The site's values have one home, the client's config module; it reads them from this build's settings.
+  (globalThis as { __BUILD_CONFIG__?: unknown }).__BUILD_CONFIG__ = config;
+  const site = await import("./src/config.ts");
   return {
-    plugins: [react()],
-    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    plugins: [react(), articlePagesPlugin(site), articlePagesPreviewPlugin()],
+    resolve: { alias },
     define: {
       __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),
     },

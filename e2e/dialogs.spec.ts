@@ -76,9 +76,9 @@ function measure(dialog: Locator): Promise<Fit> {
 }
 
 // The public menu and the breathing exercise show no header: their close button is their top. The PIN
-// lock cannot be closed.
+// lock cannot be closed, and the delete confirmations are left by their "No, cancel".
 const headerless = new Set(["public menu", "box breathing exercise"]);
-const closeless = new Set(["PIN lock"]);
+const closeless = new Set(["PIN lock", "delete entry", "delete fear from its summary"]);
 
 for (const scene of dialogs) {
   test(`dialog fits the window: ${scene.name}`, async ({ page }) => {

@@ -127,6 +127,14 @@ test("a user defines a fear, designs an experiment and conducts it twice", async
   await card.getByRole("button", { name: "Experiment menu" }).click();
   await expect(page.getByRole("menuitem", { name: "See past exposures (2)" })).toBeVisible();
   await page.screenshot({ path: `${artifacts}/exposures-loop-journal-narrow.png`, fullPage: true });
+  await page.getByRole("menuitem", { name: "See past exposures (2)" }).click();
+  await page.waitForURL(/\/entries\/[^/]+\/exposures$/);
+  await expect(page.getByRole("heading", { name: "Your feared outcome" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Today" })).toBeVisible();
+  await expect(page.getByText("People think I’m incompetent.")).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/exposures-past-list-narrow.png`, fullPage: true });
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Exposure experiments" })).toBeVisible();
 
   const outcomes = (await completions()).filter((body) => body.taskType === "ExposureReflectionOutcome");
   expect(outcomes.map((body) => body.formData)).toEqual([

@@ -74,6 +74,9 @@ async function fromProfile(page: Page, row: string, role: "dialog" | "alertdialo
 
 async function fromChooser(page: Page, card: RegExp, name: string | RegExp) {
   await heading(page, "Guided journals");
+  // A welcome shows only once the chooser knows how many entries of the kind there are; a press before
+  // that answer creates the entry at once, as it should.
+  await page.waitForLoadState("networkidle");
   return openWith(page, button(page, card), "dialog", name);
 }
 
@@ -88,6 +91,51 @@ const account = { email: "ada@example.com" };
 const storedPin = {
   "veltrin.device.hashedPin": "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4",
 };
+/** A challenged thought entry with every answer written, so each of its steps is on its path. */
+const thoughtEntry = {
+  type: "Cbt",
+  description: "Presentation at work",
+  initialSudHecto: 8,
+  selectedTriangleTask: "CollectThoughts",
+  thoughtsText: "Everyone will see I’m a fraud.\nI’ll freeze when they ask questions.",
+  behaviorsText: "Put off the slides.",
+  feelings: [{ name: "Anxious" }, { name: "Tense" }],
+  thinkingTrapIds: ["768057c8-9b20-49fc-a914-e6137e8147e1", "646c53c6-87c6-42d5-a6e8-f499617322e8"],
+  isChallenge: true,
+  challengeThoughtsText: "I have given talks that went fine. Questions are a chance to talk about the work.",
+  isAiAnalysis: true,
+  aiSecondOpinionStatus: "Done",
+  aiSecondOpinion:
+    "You noticed a prediction that everyone will judge you. Your own record of talks that went fine is evidence worth weighing against it.",
+  challengeFeelings: [{ name: "Calm" }],
+  challengeBehaviorsText: "Rehearse once with a friend.",
+  closingSudHecto: 3,
+};
+
+/** Every step of the thought journal, with the heading that shows it is drawn. */
+const thoughtSteps: [string, string][] = [
+  ["InitialInfo", "What do you want to journal about?"],
+  ["InitialSud", "Let’s do a quick check in"],
+  ["CognitiveTriangleSelection", "Catch it"],
+  ["CollectThoughts", "Thoughts"],
+  ["CollectBehaviors", "Behaviors"],
+  ["CollectFeelings", "Feelings"],
+  ["SudPause", "Take a breath if you need it"],
+  ["ThinkingTraps", "Thinking traps"],
+  ["DecideToChallenge", "Well done!"],
+  ["ChallengeIntro", "Check it & Change it"],
+  ["ChallengeThoughts", "Challenge thoughts"],
+  ["AiSecondOpinionIntro", "Get an AI Second Opinion"],
+  ["AiSecondOpinion", "Your AI Second Opinion"],
+  ["Reflect", "Reflect"],
+  ["ChallengeFeelings", "Feelings after journaling"],
+  ["ChallengeBehaviors", "Taking action"],
+  ["ClosingSud", "Let’s do a final check in"],
+  ["Closing", "Take a moment to reflect"],
+];
+
+const thoughtStepPath = (taskType: string) => `/entries/:entryId/taskTypes/${taskType}`;
+
 const exposureIntroduction = (page: Page) =>
   fromProfile(page, "My exposure journal", "dialog", "Welcome to the exposure journal");
 
@@ -241,6 +289,45 @@ export const screens: Scene[] = [
   },
   { name: "new entry", account, path: "/entries", show: (page) => heading(page, "Guided journals") },
   {
+    name: "my entries, none yet",
+    account,
+    path: "/profile/entries",
+    show: async (page) => {
+      await expect(page.getByText(/a fresh start!/)).toBeVisible();
+      return undefined;
+    },
+  },
+  {
+    name: "my entries",
+    account,
+    entry: { type: "FreeForm", title: "Session notes" },
+    path: "/profile/entries",
+    show: (page) => heading(page, "Today"),
+  },
+  {
+    name: "thought entry summary",
+    account,
+    entry: {
+      type: "Cbt",
+      status: "Completed",
+      description: "Presentation tomorrow",
+      initialSudHecto: 7,
+      thoughtsText: "Everyone will notice I am nervous.",
+      feelings: [{ name: "Anxious" }],
+      challengeThoughtsText: "Most people listen to the content.",
+      closingSudHecto: 4,
+    },
+    path: "/entries/:entryId",
+    show: (page) => heading(page, "Presentation tomorrow"),
+  },
+  {
+    name: "free-form entry summary, in progress",
+    account,
+    entry: { type: "FreeForm", title: "Session notes", freeFormText: "Breathe out longer." },
+    path: "/entries/:entryId",
+    show: (page) => heading(page, "Session notes"),
+  },
+  {
     name: "assessment questionnaire",
     account,
     path: "/assessment/questionnaire",
@@ -359,6 +446,28 @@ export const screens: Scene[] = [
       return undefined;
     },
   },
+  { name: "learn list", account, path: "/learn", show: (page) => heading(page, "Learn") },
+  { name: "learn list, signed out", path: "/learn", show: (page) => heading(page, "Learn") },
+  { name: "learn article", account, path: "/learn/cbt", show: (page) => heading(page, "What is CBT?") },
+  {
+    name: "learn article, signed out",
+    path: "/learn/exposure-therapy",
+    show: (page) => heading(page, "What is exposure therapy?"),
+  },
+  { name: "contact", path: "/contact", show: (page) => heading(page, "Contact us") },
+  {
+    name: "how to delete the account",
+    account,
+    path: "/how-to-account",
+    show: (page) => heading(page, "How To Delete Your Account"),
+  },
+  { name: "privacy policy", path: "/privacy-policy", show: (page) => heading(page, "Privacy Policy") },
+  {
+    name: "terms of service",
+    account,
+    path: "/terms-of-service",
+    show: (page) => heading(page, "Terms of Service"),
+  },
   {
     name: "maintenance",
     account,
@@ -375,6 +484,43 @@ export const screens: Scene[] = [
       return undefined;
     },
   },
+  ...thoughtSteps.map(
+    ([taskType, name]): Scene => ({
+      name: `thought journal: ${taskType}`,
+      account,
+      entry: thoughtEntry,
+      path: thoughtStepPath(taskType),
+      show: (page) => heading(page, name),
+    }),
+  ),
+  ...(
+    [
+      ["intro", "Guided journaling backed by science"],
+      ["options", "What brings you here?"],
+      ["issues", "What brings you here?"],
+      ["issuesChange", "What brings you here?"],
+      ["sud", "How much distress are you experiencing right now?"],
+      ["brain", "Anxiety and the brain"],
+      ["change", "Making a positive change"],
+      ["improvement", "Long term improvement"],
+    ] as const
+  ).map(
+    ([pageId, title]): Scene => ({
+      name: `onboarding ${pageId}`,
+      account: {
+        anonymous: true,
+        user: {
+          shouldShowOnboarding: true,
+          reasonsToUseTypes: ["Anxiety", "Other"],
+          reasonsToUseDetails: "Sleep",
+          overallIssues: "Worrying before meetings at work.",
+          onboardingSudHecto: 6,
+        },
+      },
+      path: `/onboarding/${pageId}`,
+      show: (page) => heading(page, title),
+    }),
+  ),
   ...exposureScenes,
 ];
 
@@ -514,7 +660,17 @@ export const dialogs: Scene[] = [
       await expect(page.getByRole("textbox", { name: "Your notes" })).toBeVisible();
       await button(page, "Entry menu").click();
       const item = page.getByRole("menuitem", { name: "Delete entry" });
-      return openWith(page, item, "alertdialog", "Deleting entries comes later");
+      return openWith(page, item, "alertdialog", "Are you sure you want to delete this entry?");
+    },
+  },
+  {
+    name: "delete fear from its summary",
+    account,
+    entry: { type: "ExposureFear", status: "Completed", fearedOutcome: "They will laugh at me" },
+    path: "/entries/:entryId",
+    show: async (page) => {
+      await heading(page, "They will laugh at me");
+      return openWith(page, button(page, "Delete entry"), "alertdialog", /delete this entry/);
     },
   },
   {
@@ -562,6 +718,27 @@ export const dialogs: Scene[] = [
     show: async (page) => {
       await heading(page, "Sign in or create an account");
       return openWith(page, button(page, "Open menu"), "dialog", "Menu");
+    },
+  },
+  {
+    name: "thought journal: skip the AI second opinion",
+    account,
+    entry: thoughtEntry,
+    path: thoughtStepPath("AiSecondOpinionIntro"),
+    show: async (page) => {
+      await heading(page, "Get an AI Second Opinion");
+      const trigger = button(page, "What if I’m not interested in using AI?");
+      return openWith(page, trigger, "alertdialog", "Skipping AI analysis");
+    },
+  },
+  {
+    name: "thought journal: edit thinking traps",
+    account,
+    entry: thoughtEntry,
+    path: thoughtStepPath("ChallengeThoughts"),
+    show: async (page) => {
+      await heading(page, "Challenge thoughts");
+      return openWith(page, button(page, "+ View or edit thinking traps"), "dialog", "Thinking traps");
     },
   },
 ];

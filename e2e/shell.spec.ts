@@ -9,6 +9,8 @@ test("the built app opens at the site root for a signed-out visitor", async ({ p
   await page.goto("/");
   await expect(page.locator("[data-route-key=landing]")).toBeVisible();
   await expect(page).toHaveTitle("Veltrin: CBT Journal");
+  await expect(page.locator("title")).toHaveCount(1);
+  await expect(page.locator('meta[name="description"]')).toHaveCount(1);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",
     "Veltrin is a CBT journaling app that helps you overcome anxiety and depression.",

@@ -23,6 +23,13 @@ export const buildConfigKeys = [
   "REDDIT_URL",
   "FACEBOOK_URL",
   "CONTACT_EMAIL",
+  "FIRM_POSTAL_ADDRESS",
+  "FIRM_STATE",
+  "FIRM_VENUE_CITY",
+  "DOMAIN_VERIFICATION_TOKEN",
+  "APP_ADS_DOMAIN",
+  "APP_ADS_PUBLISHER_ID",
+  "APP_ADS_CERTIFICATION_ID",
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -51,11 +51,31 @@ export const attributionDevKey = env.ATTRIBUTION_DEV_KEY ?? "veltrin-attribution
 export const pixelId = env.PIXEL_ID ?? "000000000000000";
 export const advertisingAppId = env.ADVERTISING_APP_ID ?? "000000000000000";
 export const reviewerEmail = env.REVIEWER_EMAIL ?? "reviewer@veltrin.example";
-export const supportEmail = env.SUPPORT_EMAIL ?? "support@veltrin.example";
+/** The address the contact page and the legal pages give for help; not the one behind `contactMailLink`. */
+export const supportEmailAddress = env.SUPPORT_EMAIL ?? "support@veltrin.example";
 export const instagramUrl = env.INSTAGRAM_URL ?? "https://www.instagram.com/veltrin.app";
 export const redditUrl = env.REDDIT_URL ?? "https://www.reddit.com/r/veltrin";
 export const facebookUrl = env.FACEBOOK_URL ?? "https://www.facebook.com/veltrin.app";
 export const contactMailLink = `mailto:${env.CONTACT_EMAIL ?? "hello@veltrin.example"}`;
+
+/** The operating firm's details that the terms of service name. */
+export const firm = {
+  name: "Korrim Developments LLC",
+  shortName: "Korrim Developments",
+  postalAddress: env.FIRM_POSTAL_ADDRESS ?? "100 Example Street, Suite 200, Springfield, DE 19901, USA",
+  state: env.FIRM_STATE ?? "Delaware",
+  venueCity: env.FIRM_VENUE_CITY ?? "Wilmington",
+} as const;
+
+/** The site's domain-verification token with the network behind the advertising pixel. */
+export const domainVerificationToken = env.DOMAIN_VERIFICATION_TOKEN ?? "0000000000placeholder000000000";
+
+/** The one record of app-ads.txt: advertising system, publisher account, certification authority. */
+export const appAds = {
+  domain: env.APP_ADS_DOMAIN ?? "ads.example.com",
+  publisherId: env.APP_ADS_PUBLISHER_ID ?? "000000000000000",
+  certificationId: env.APP_ADS_CERTIFICATION_ID ?? "0000000000000000",
+} as const;
 
 /** Device key-value store key of the e-mail address of a pending link sign-in. */
 export const signInEmailKey = "signInEmail";

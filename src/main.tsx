@@ -1,11 +1,3 @@
-// The app serves its own typefaces: Open Sans for body text, Poppins for headings and buttons.
-import "@fontsource/open-sans/400.css";
-import "@fontsource/open-sans/400-italic.css";
-import "@fontsource/open-sans/600.css";
-import "@fontsource/open-sans/700.css";
-import "@fontsource/poppins/500.css";
-import "@fontsource/poppins/600.css";
-import "@fontsource/poppins/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { listenToOtherTabs } from "@/api/tokenStore";
@@ -20,7 +12,7 @@ wireAccount();
 listenToOtherTabs();
 listenToAppState();
 
-startUp(
+void startUp(
   () => {
     const container = document.createElement("div");
     document.body.appendChild(container);

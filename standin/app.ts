@@ -6,6 +6,7 @@ import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
 import { calendarRoutes } from "./progress/calendar";
 import { goalRoutes } from "./progress/goals";
+import { onboardingRoutes } from "./progress/onboarding";
 import { questionnaireRoutes } from "./progress/questionnaires";
 import { createState, type StandinOptions, type StandinState } from "./state";
 import { testControls } from "./testControls";
@@ -17,9 +18,10 @@ const loggedHeaders = ["authorization", "content-type", "frontend-app-version", 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Feature endpoints, in the order they are matched. Later features add theirs here. */
-// The goal checks come before the account endpoints, so a refused change never reaches the account.
+// The goal and onboarding checks come before the account endpoints, so a refused change never reaches the account.
 const modules: StandinModule[] = [
   goalRoutes,
+  onboardingRoutes,
   accountRoutes,
   journalRoutes,
   messageRoutes,

@@ -20,6 +20,8 @@ export const queryKeys = {
 
   allEntries: () => ["entries"] as const,
   entries: (filters: EntryFilters) => ["entries", withoutAbsent(filters)] as const,
+  /** The list that grows page by page; a plain one-page query never shares its key. */
+  entryPages: (filters: Pick<EntryFilters, "type">) => ["entries", withoutAbsent(filters), "pages"] as const,
   thinkingTrapsTable: () => ["entries", "thinkingTrapsTable"] as const,
   entry: (entryId: string) => ["entries", entryId] as const,
   task: (entryId: string, taskType: TaskType) => ["entries", entryId, "task", taskType] as const,
@@ -42,12 +44,14 @@ export const mutationKeys = {
   exportData: () => ["me", "export"] as const,
   goalSetup: () => ["me", "goalSetup"] as const,
   goalReminders: () => ["me", "goalReminders"] as const,
+  onboardingSubmit: () => ["me", "onboarding"] as const,
   checklistComplete: () => ["me", "checklist", "complete"] as const,
   checklistDismiss: () => ["me", "checklist", "dismiss"] as const,
   feedback: () => ["feedback"] as const,
   signInEmailStart: () => ["signIn", "email"] as const,
   signInPassword: () => ["signIn", "password"] as const,
   createEntry: () => ["entries", "create"] as const,
+  deleteEntry: (entryId: string) => ["entries", entryId, "delete"] as const,
   createFeeling: () => ["feelings", "create"] as const,
   submitQuestionnaire: () => ["questionnaires", "submit"] as const,
 };

@@ -1,7 +1,8 @@
-import { Button, type ButtonProps, useToast } from "@chakra-ui/react";
+import { Button, type ButtonProps } from "@chakra-ui/react";
 import { ShareIcon } from "@/icons/Drawings";
 import { phoneShell } from "@/platform/phoneShell";
 import { useCanShare } from "./useCanShare";
+import { useToast } from "./useToast";
 import { useVisitorPlatform } from "./visitor";
 
 export type ShareLinkButtonProps = { link: string } & ButtonProps;

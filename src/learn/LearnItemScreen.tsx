@@ -1,5 +1,69 @@
-import { ScreenPlaceholder } from "@/shell/ScreenPlaceholder";
+import { Avatar, Box, Flex, Heading, Link, Text } from "@chakra-ui/react";
+import { Link as RouterLink, useLocation, useNavigate, useParams } from "react-router";
+import { useTokens } from "@/api/tokenStore";
+import { BackBar } from "@/components/BackBar";
+import { PageHead } from "@/components/PageHead";
+import { PageHeading } from "@/components/PageHeading";
+import { ShareLinkButton } from "@/components/ShareLinkButton";
+import { team, webOrigin } from "@/config";
+import { teamPhotoPsychologist } from "@/icons/teamPhotos";
+import { ErrorView } from "@/shell/ErrorView";
+import { PageFrame } from "@/shell/PageFrame";
+import { ArticleBodyView } from "./ArticleBodyView";
+import { type Article, findArticle } from "./articles";
+
+function ReviewerLine() {
+  return (
+    <Flex alignItems="center" gap="deci" marginTop="-0.5rem" marginBottom="deka">
+      <Avatar size="md" width="40px" height="40px" src={teamPhotoPsychologist} name="" aria-hidden />
+      <Flex direction="column">
+        <Link as={RouterLink} to="/about" rel="author" textStyle="popPuffin" color="action.tertiary">
+          {team.psychologist}
+        </Link>
+        <Text textStyle="sparrow">Clinical Psychologist</Text>
+      </Flex>
+    </Flex>
+  );
+}
+
+function ArticleScreen({ article }: { article: Article }) {
+  const isSignedIn = useTokens() != null;
+  const navigate = useNavigate();
+  const location = useLocation();
+  // Opened at this address, there is no history of ours to go back to; the list is the way out.
+  const goBack = () => (location.key === "default" ? navigate("/learn") : navigate(-1));
+  const shareLink = `${webOrigin}${location.pathname}`;
+
+  return (
+    <PageFrame
+      showBottomNavBar={isSignedIn}
+      showShareInNoAuthNavBar
+      topMobileNavBarProps={{
+        onBack: goBack,
+        renderRightElement: article.linkText ? () => <ShareLinkButton link={shareLink} /> : undefined,
+      }}
+      content={
+        <Box as="article">
+          <PageHead title={`${article.heading} | Veltrin`} description={article.description} />
+          <BackBar onBack={goBack} renderRightElement={() => <ShareLinkButton link={shareLink} />} />
+          {article.group ? (
+            <Heading as="p" textStyle="popPuffin" color="neutral.3" marginBottom="centi">
+              {article.group}
+            </Heading>
+          ) : null}
+          <PageHeading>{article.heading}</PageHeading>
+          {article.hasAuthor ? <ReviewerLine /> : null}
+          <ArticleBodyView article={article} />
+        </Box>
+      }
+    />
+  );
+}
 
 export default function LearnItemScreen() {
-  return <ScreenPlaceholder routeKey="learnItem" />;
+  const { id } = useParams();
+  if (id == null) return <Box />;
+  const article = findArticle(id);
+  if (!article) return <ErrorView text="An error has occured." />;
+  return <ArticleScreen key={article.id} article={article} />;
 }

@@ -1,21 +1,20 @@
-import { ChakraProvider } from "@chakra-ui/react";
+import { Provider as KitProvider } from "@chakra-ui/react/provider";
+import { Global } from "@emotion/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
-import { Component, type ReactNode, Suspense } from "react";
-import { Helmet, HelmetProvider } from "react-helmet-async";
+import { Component, type ReactNode } from "react";
 import { BrowserRouter, useRoutes } from "react-router";
 import { useStore } from "zustand";
 import { persistOptions, queryClient } from "@/api/queryClient";
 import { useTokenStoreReady, useTokens } from "@/api/tokenStore";
+import { DEFAULT_DESCRIPTION, DEFAULT_TITLE, PageHead } from "@/components/PageHead";
 import { errorReporting } from "@/platform/errorReporting";
 import { PinGate } from "@/shell/pin/PinGate";
 import { pinLockStore } from "@/shell/pin/pinLockStore";
 import { colorModeManager } from "@/theme/colorModeManager";
+import { fontFaceRules } from "@/theme/fonts";
 import { AppTheme } from "@/theme/theme";
 import { routeTree } from "./routes";
-
-export const DEFAULT_TITLE = "Veltrin: CBT Journal";
-export const DEFAULT_DESCRIPTION =
-  "Veltrin is a CBT journaling app that helps you overcome anxiety and depression.";
+import { ToastRegions } from "./ToastRegions";
 
 /** Reports what escapes every route and shows nothing in place of the app. */
 class AppErrorBoundary extends Component<{ children: ReactNode }, { hasError: boolean }> {
@@ -55,22 +54,20 @@ function Gate() {
 
 export function AppRoot() {
   return (
-    <HelmetProvider>
-      <Helmet prioritizeSeoTags>
-        <title>{DEFAULT_TITLE}</title>
-        <meta name="description" content={DEFAULT_DESCRIPTION} />
-      </Helmet>
+    <>
+      {/* Over whatever head the page was served with; screens set their own over this. */}
+      <PageHead title={DEFAULT_TITLE} description={DEFAULT_DESCRIPTION} />
       <AppErrorBoundary>
-        <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+        <KitProvider theme={AppTheme} colorModeManager={colorModeManager}>
+          <Global styles={fontFaceRules} />
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <BrowserRouter>
-              <Suspense fallback={<div />}>
-                <Gate />
-              </Suspense>
+              <Gate />
             </BrowserRouter>
           </PersistQueryClientProvider>
-        </ChakraProvider>
+          <ToastRegions />
+        </KitProvider>
       </AppErrorBoundary>
-    </HelmetProvider>
+    </>
   );
 }

@@ -201,8 +201,8 @@ describe("empty-entry clean-up", () => {
 
   it.each([
     ["the dashboard", "/", "dashboard", true],
-    ["the entry's own summary", "/entries/ID", "summary", true],
-    ["an article", "/learn/cbt", "learnItem", false],
+    ["the entry's own summary", "/entries/ID", "Empty entry deleted", true],
+    ["an article", "/learn/cbt", "Clinical Psychologist", false],
     ["another task of the same entry", "/entries/ID/taskTypes/InitialSud", undefined, false],
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {
     const { backend, entryId } = await onTaskScreenOf();
@@ -279,7 +279,7 @@ describe("phone-shell events", () => {
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
     expect(await screen.findByText("dashboard")).toBeInTheDocument();
     act(() => device().emitOpenUrl("https://app.veltrin.example/learn/cbt?from=mail#intro"));
-    expect(await screen.findByText("learnItem")).toBeInTheDocument();
+    expect(await screen.findByText("Clinical Psychologist")).toBeInTheDocument();
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(
       "/learn/cbt?from=mail#intro",
     );

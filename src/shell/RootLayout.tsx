@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
 import { useSignOutCleanup } from "@/api/account";
 import { meMetadataQuery, useMe } from "@/api/queries/users";
@@ -80,5 +80,10 @@ export function RootLayout() {
   const view = rootLayoutView({ inMaintenance, hasTokens: tokens != null, platform });
   if (view === "maintenance") return <MaintenanceScreen />;
   if (view === "empty") return <div />;
-  return <Outlet />;
+  // Inside the layout, so that a screen still loading holds back neither the layout nor its queries.
+  return (
+    <Suspense fallback={<div data-testid="screen-loading" />}>
+      <Outlet />
+    </Suspense>
+  );
 }

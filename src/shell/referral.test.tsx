@@ -56,7 +56,14 @@ describe("capturing a referral code while signed out", () => {
     ["a path that is no code", "/other-word", "web", undefined, undefined, "landing"],
     ["a path that is no code, with a cookie", "/other-word", "web", "ig", undefined, "landing"],
     ["no remainder: the cookie's code", "/", "web", "ig", "ig", "landing"],
-    ["a routed page: the cookie's code", "/learn", "web", "tiktok", "tiktok", "learnList"],
+    [
+      "a routed page: the cookie's code",
+      "/learn",
+      "web",
+      "tiktok",
+      "tiktok",
+      "Different types of anxiety disorders.",
+    ],
     ["a phone, whatever the address", "/fb", "ios", undefined, undefined, undefined],
   ])("%s", async (_name, path, platform, cookie, captured, shown) => {
     installPhoneShell(fakePhoneShell({ platform }));

@@ -17,17 +17,10 @@ describe("route table", () => {
     ["/", false, ["landing"]],
     ["/nope", true, ["dashboard"]],
     ["/nope", false, ["landing"]],
-    ["/profile/entries", true, ["entries"]],
     ["/profile/pin", false, ["landing"]],
-    ["/learn", true, ["learnList"]],
-    ["/learn", false, ["learnList"]],
-    ["/learn/cbt", true, ["learnItem"]],
-    ["/learn/cbt", false, ["learnItem"]],
-    // The entry view draws nothing of its own; the task screen has its own tests.
-    ["/entries/1", true, ["summary"]],
+    // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
     ["/entries/1/exposures", true, ["exposuresList"]],
-    ["/onboarding", true, ["onboarding"]],
     ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });
@@ -40,6 +33,11 @@ describe("route table", () => {
     ["/complete-email-sign-in-native?oobCode=c", false, "Complete your sign in"],
     ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
     ["/sign-in", false, "Sign in or create an account"],
+    ["/profile/entries", true, "My Entries"],
+    ["/learn", true, "Learn"],
+    ["/learn", false, "Learn"],
+    ["/learn/cbt", true, "What is CBT?"],
+    ["/learn/cbt", false, "What is CBT?"],
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
     expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
@@ -115,5 +113,23 @@ describe("error view", () => {
     await userEvent.click(screen.getByRole("button", { name: "Return to the dashboard" }));
     expect(assign).toHaveBeenCalledWith("/");
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+  });
+});
+
+describe("screen preload", () => {
+  it("reaches the public screens while signed out, and every screen once signed in", async () => {
+    const { reachableScreens, routeLoaders, routeTree } = await import("./routes");
+    expect(reachableScreens(routeTree(false))).toEqual([
+      "contact",
+      "termsOfService",
+      "privacyPolicy",
+      "howToAccount",
+      "signIn",
+      "learnList",
+      "learnItem",
+      "about",
+      "forBusiness",
+    ]);
+    expect(reachableScreens(routeTree(true))).toEqual(Object.keys(routeLoaders));
   });
 });

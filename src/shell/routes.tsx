@@ -1,7 +1,8 @@
 import { mapValues } from "es-toolkit";
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import type { RouteObject } from "react-router";
+import type { ComponentType } from "react";
+import { type Location, matchRoutes, type RouteObject } from "react-router";
 import { CompleteEmailSignIn } from "@/account/signIn/CompleteEmailSignIn";
+import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
 import { LandingPage } from "@/pages/landing/LandingPage";
 import { RootRoute } from "./RootRoute";
 
@@ -41,18 +42,48 @@ export const routeLoaders = {
 
 export type RouteKey = keyof typeof routeLoaders;
 
-export const screens: Record<RouteKey, LazyExoticComponent<ComponentType>> = mapValues(
+export const screens: Record<RouteKey, PreloadableComponent<object>> = mapValues(
   routeLoaders,
-  (loader: () => Promise<ScreenModule>) => lazy(loader),
+  (loader: () => Promise<ScreenModule>) => lazyWithPreload(loader),
 );
 
-/** Starts every screen loader once, in table order, and the article bodies, without waiting; failures are ignored. */
-export function preloadScreens(): void {
-  for (const loader of Object.values(routeLoaders)) {
-    loader().catch(() => {});
+const routeKeyOfScreen = new Map<unknown, RouteKey>(
+  (Object.entries(screens) as [RouteKey, unknown][]).map(([key, screen]) => [screen, key]),
+);
+
+function screenKeyOf(route: RouteObject): RouteKey | undefined {
+  const element = route.element as { type?: unknown } | null | undefined;
+  return element?.type === undefined ? undefined : routeKeyOfScreen.get(element.type);
+}
+
+/** The screens a route tree can show, in table order. */
+export function reachableScreens(routes: RouteObject[]): RouteKey[] {
+  const found = new Set<RouteKey>();
+  const visit = (list: RouteObject[]) => {
+    for (const route of list) {
+      const key = screenKeyOf(route);
+      if (key) found.add(key);
+      if (route.children) visit(route.children);
+    }
+  };
+  visit(routes);
+  return (Object.keys(routeLoaders) as RouteKey[]).filter((key) => found.has(key));
+}
+
+/** Starts the loaders of the screens the sign-in state can reach, and the article bodies, without waiting; failures are ignored. */
+export function preloadScreens(isSignedIn: boolean): void {
+  for (const key of reachableScreens(routeTree(isSignedIn))) {
+    screens[key].load().catch(() => {});
   }
   // Article drawers open from many screens; their texts come along too.
   import("@/learn/articleBodies").then((bodies) => bodies.preloadArticleBodies()).catch(() => {});
+}
+
+/** Loads the screens an address shows (a screen and the screens it nests in); settles when all have. */
+export async function loadMatchedScreens(location: Partial<Location>, isSignedIn: boolean): Promise<void> {
+  const matches = matchRoutes(routeTree(isSignedIn), location) ?? [];
+  const keys = matches.map((match) => screenKeyOf(match.route)).filter((key) => key !== undefined);
+  await Promise.allSettled(keys.map((key) => screens[key].load()));
 }
 
 function screen(key: RouteKey) {

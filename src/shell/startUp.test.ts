@@ -1,23 +1,54 @@
 import { describe, expect, it, vi } from "vitest";
-import { hideToastRegionsAtStartup, startUp } from "./startUp";
+import { clearTokens, setTokens } from "@/api/tokenStore";
+import { armScreenPreload, hideToastRegionsAtStartup, startUp } from "./startUp";
 
 describe("start-up", () => {
-  it("runs its steps in order and preloads the screens 4000 ms later", () => {
+  it("runs its steps in order, drawing once the first screen's module is in", async () => {
     vi.useFakeTimers();
     const order: string[] = [];
-    startUp(() => order.push("render"), {
-      preload: () => order.push("preload"),
+    let screenLoaded: () => void = () => {};
+    const started = startUp(() => order.push("render"), {
+      armPreload: () => order.push("preloadTimer"),
       initBackButton: () => order.push("backButton"),
       initAdPixel: () => order.push("pixel"),
       initPinLock: async () => {
         order.push("pinLock");
       },
+      loadFirstScreen: () => new Promise<void>((done) => (screenLoaded = done)),
     });
-    expect(order).toEqual(["backButton", "pixel", "pinLock", "render"]);
+    await Promise.resolve();
+    expect(order).toEqual(["preloadTimer", "backButton", "pixel", "pinLock"]);
+    screenLoaded();
+    await started;
+    expect(order.at(-1)).toBe("render");
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+  });
+
+  it("preloads 4000 ms after start, on idle, what the sign-in state reaches, again after signing in", () => {
+    vi.useFakeTimers();
+    clearTokens();
+    const preloaded: boolean[] = [];
+    armScreenPreload((isSignedIn) => preloaded.push(isSignedIn));
     vi.advanceTimersByTime(3999);
-    expect(order).not.toContain("preload");
-    vi.advanceTimersByTime(1);
-    expect(order.at(-1)).toBe("preload");
+    expect(preloaded).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(preloaded).toEqual([false]);
+    setTokens({ accessToken: "a", refreshToken: "r", accessTokenExpirationTime: 4_000_000_000 });
+    vi.advanceTimersByTime(100);
+    expect(preloaded).toEqual([false, true]);
+    clearTokens();
+    vi.useRealTimers();
+  });
+
+  it("preloads nothing under Save-Data", () => {
+    vi.useFakeTimers();
+    Object.defineProperty(navigator, "connection", { value: { saveData: true }, configurable: true });
+    const preloaded: boolean[] = [];
+    armScreenPreload((isSignedIn) => preloaded.push(isSignedIn));
+    vi.advanceTimersByTime(10_000);
+    expect(preloaded).toEqual([]);
+    Reflect.deleteProperty(navigator, "connection");
     vi.useRealTimers();
   });
 

@@ -2,7 +2,6 @@ import { ChakraProvider } from "@chakra-ui/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react";
 import { isValidElement, type ReactElement, Suspense } from "react";
-import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, type RouteObject, useRoutes } from "react-router";
 import { queryClient } from "@/api/queryClient";
 import { colorModeManager } from "@/theme/colorModeManager";
@@ -29,17 +28,15 @@ export function renderScreen(
     ? [{ path: route ?? new URL(path, window.location.origin).pathname, element: screen }]
     : screen;
   const result = render(
-    <HelmetProvider>
-      <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
-        <QueryClientProvider client={queryClient}>
-          <BrowserRouter>
-            <Suspense fallback={null}>
-              <Routes routes={[...routes, { path: "*", element: null }]} />
-            </Suspense>
-          </BrowserRouter>
-        </QueryClientProvider>
-      </ChakraProvider>
-    </HelmetProvider>,
+    <ChakraProvider theme={AppTheme} colorModeManager={colorModeManager}>
+      <QueryClientProvider client={queryClient}>
+        <BrowserRouter>
+          <Suspense fallback={null}>
+            <Routes routes={[...routes, { path: "*", element: null }]} />
+          </Suspense>
+        </BrowserRouter>
+      </QueryClientProvider>
+    </ChakraProvider>,
   );
   return { ...result, queryClient };
 }

@@ -122,7 +122,7 @@ export const semanticColors = {
   },
   success: m("green.600", "green.200"),
   danger: m("red.600", "red.200"),
-  // The lighter orange reads at only 3.5:1 on white; small warning text needs 4.5:1.
+  // orange.600 reads at 3.5:1 on white, too faint for the small "In progress" marks; 700 reaches 5.6:1.
   warning: m("orange.700", "orange.200"),
   goal: {
     primary: m("pink.800", "pink.100"),

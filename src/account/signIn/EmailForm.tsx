@@ -8,14 +8,10 @@ import {
   Input,
   Text,
 } from "@chakra-ui/react";
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
-import { z } from "@/components/schema";
-import { EXAMPLE_EMAIL, emailSchema } from "./signInForm";
+import { EXAMPLE_EMAIL, emailResolver } from "./signInForm";
 
-const schema = z.object({ email: emailSchema });
-
-type EmailFormValues = z.infer<typeof schema>;
+type EmailFormValues = { email: string };
 
 export type EmailFormProps = {
   /** Receives the typed address; the caller decides what a second press means. */
@@ -28,7 +24,7 @@ export function EmailForm({ onSubmit }: EmailFormProps) {
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<EmailFormValues>({ resolver: zodResolver(schema), defaultValues: { email: "" } });
+  } = useForm<EmailFormValues>({ resolver: emailResolver(), defaultValues: { email: "" } });
 
   return (
     <Box>

@@ -13,7 +13,6 @@ import {
   useColorMode,
   useToast,
 } from "@chakra-ui/react";
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
@@ -33,7 +32,7 @@ import { PageFrame } from "@/shell/PageFrame";
 import { envelope } from "./envelope";
 import { envelopeDark } from "./envelopeDark";
 import { ReviewerSignInForm } from "./ReviewerSignInForm";
-import { EXAMPLE_EMAIL, emptySignInForm, type SignInFormValues, signInFormSchema } from "./signInForm";
+import { EXAMPLE_EMAIL, emailResolver, emptySignInForm, type SignInFormValues } from "./signInForm";
 
 function MagicLinkSent({ email, onTryAgain }: { email: string; onTryAgain: () => void }) {
   const { colorMode } = useColorMode();
@@ -90,7 +89,7 @@ export default function SignInScreen() {
   const toast = useToast();
 
   const form = useForm<SignInFormValues>({
-    resolver: zodResolver(signInFormSchema),
+    resolver: emailResolver(),
     defaultValues: emptySignInForm,
   });
   const {

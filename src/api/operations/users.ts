@@ -1,4 +1,4 @@
-import { authClient } from "../client";
+import { authClient, sendWhileLeaving } from "../client";
 import type { ChecklistStatus, DataExportRequest, Me, MeMetadata, UserChanges } from "../types";
 
 export function getMe(): Promise<Me> {
@@ -16,6 +16,11 @@ export function getGettingStartedChecklist(): Promise<ChecklistStatus> {
 /** Sends the given fields only; null is sent as null. Setting a goal is reported before the request. */
 export function patchMe(fields: UserChanges): Promise<unknown> {
   return authClient.patch("users/me", { json: fields }).json();
+}
+
+/** The same change from a page that is going away (see `sendWhileLeaving`). */
+export function patchMeWhileLeaving(fields: UserChanges): Promise<unknown> {
+  return sendWhileLeaving("PATCH", "users/me", fields);
 }
 
 /** Sends exactly the four fields of the request, whatever else the argument holds. */

@@ -1,5 +1,5 @@
-import { queryOptions, useQuery } from "@tanstack/react-query";
-import type { EntryFilters, TaskType } from "../journalTypes";
+import { infiniteQueryOptions, queryOptions, useQuery } from "@tanstack/react-query";
+import type { EntryFilters, EntryType, TaskType } from "../journalTypes";
 import { getEntries, getEntry, getThinkingTrapsTable } from "../operations/entries";
 import { loadTask } from "../operations/tasks";
 import { queryKeys } from "../queryKeys";
@@ -15,9 +15,28 @@ export function useEntry(entryId: string, { enabled = true }: { enabled?: boolea
 export const entriesQuery = (filters: EntryFilters) =>
   queryOptions({ queryKey: queryKeys.entries(filters), queryFn: () => getEntries(filters) });
 
+// A task changes only through this app's saves and completions, which mark it outdated; one handed out a
+// moment ago (a completion's answer) is shown without being asked for again.
+const TASK_FRESH_MS = 60_000;
+
+export const ENTRY_PAGE_SIZE = 20;
+
+/** Every entry of one type (or of all types), newest first, a page at a time as the list asks for more. */
+export const entryPagesQuery = (type: EntryType | undefined) =>
+  infiniteQueryOptions({
+    queryKey: queryKeys.entryPages({ type }),
+    queryFn: ({ pageParam }) => getEntries({ limit: ENTRY_PAGE_SIZE, type, nextCursor: pageParam }),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (page) => page.nextCursor,
+  });
+
 /** A task of an entry as the backend loads it: the entry, the step and its buttons. */
 export const taskQuery = (entryId: string, taskType: TaskType) =>
-  queryOptions({ queryKey: queryKeys.task(entryId, taskType), queryFn: () => loadTask(entryId, taskType) });
+  queryOptions({
+    queryKey: queryKeys.task(entryId, taskType),
+    queryFn: () => loadTask(entryId, taskType),
+    staleTime: TASK_FRESH_MS,
+  });
 
 /** Each thinking trap's monthly share of thought entries, most frequent trap first. */
 export const thinkingTrapsTableQuery = () =>

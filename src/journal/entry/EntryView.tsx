@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { Outlet, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { useEntry } from "@/api/queries/entries";
@@ -12,7 +13,20 @@ import { useEntrySave } from "./useEntrySave";
  */
 export default function EntryView() {
   const { entryId = "" } = useParams();
-  const deleteAlertDisclosure = useTrackedDisclosure("Entry Delete Alert");
+  const trackedDeleteAlert = useTrackedDisclosure("Entry Delete Alert");
+  // The dialog belongs to the entry it was opened on: going to another one (Back after a deletion)
+  // never shows it open there, not even for the one frame before it is closed.
+  const [dialogEntryId, setDialogEntryId] = useState(entryId);
+  const { isOpen: isDeleteAlertOpen, onClose: closeDeleteAlert } = trackedDeleteAlert;
+  useEffect(() => {
+    if (dialogEntryId === entryId) return;
+    setDialogEntryId(entryId);
+    if (isDeleteAlertOpen) closeDeleteAlert();
+  }, [entryId, dialogEntryId, isDeleteAlertOpen, closeDeleteAlert]);
+  const deleteAlertDisclosure = {
+    ...trackedDeleteAlert,
+    isOpen: isDeleteAlertOpen && dialogEntryId === entryId,
+  };
   // While the delete dialog is open (and the deletion runs) the entry is not fetched again.
   const entryQuery = useEntry(entryId, { enabled: !deleteAlertDisclosure.isOpen });
   const save = useEntrySave(entryId);

@@ -1,4 +1,3 @@
-import { useToast } from "@chakra-ui/react";
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { matchPath, useLocation } from "react-router";
@@ -6,6 +5,7 @@ import { deleteEntry } from "@/api/operations/entries";
 import { useEntry } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { useTokens } from "@/api/tokenStore";
+import { useToast } from "@/components/useToast";
 import { useIsAnyEntrySaveBusy } from "./entrySaves";
 
 export const EMPTY_ENTRY_CHECK_DELAY_MS = 50;

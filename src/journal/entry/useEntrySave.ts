@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import type { EntryChanges, TaskFormData } from "@/api/journalTypes";
 import { entrySaveQueue } from "./entrySaves";
@@ -16,7 +16,20 @@ export type EntrySave = {
 /** The entry's save queue as the entry view uses it, with the save status it shows. */
 export function useEntrySave(entryId: string): EntrySave {
   const queue = useMemo(() => entrySaveQueue(entryId), [entryId]);
-  const state = useSyncExternalStore(queue.subscribe, queue.getState);
+  // The save status redraws the whole step, so it follows the queue as a transition: a change of status
+  // that a completion makes on its way out must not hold back its request. (A store subscription would
+  // redraw at once, before that request is sent.)
+  const [seen, setSeen] = useState(() => ({ queue, state: queue.getState() }));
+  const state = seen.queue === queue ? seen.state : queue.getState();
+  useEffect(() => {
+    const follow = () =>
+      startTransition(() => {
+        const next = queue.getState();
+        setSeen((last) => (last.queue === queue && last.state === next ? last : { queue, state: next }));
+      });
+    follow();
+    return queue.subscribe(follow);
+  }, [queue]);
 
   // Leaving the entry, or moving to another one, sends the waiting change to the entry it was made in.
   useEffect(() => () => queue.flush(), [queue]);

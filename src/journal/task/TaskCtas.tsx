@@ -1,4 +1,5 @@
 import { Box, Button } from "@chakra-ui/react";
+import { useState } from "react";
 import { type CtaName, setLastPressedCta } from "@/journal/steps/shared/lastPressedCta";
 
 export type TaskCtasProps = {
@@ -8,23 +9,23 @@ export type TaskCtasProps = {
   secondaryCtaText?: string;
   isDisabled: boolean;
   isCompleting: boolean;
-  pressedCta?: CtaName;
-  onPress(name: CtaName): void;
 };
 
-/** The task's buttons; they sit outside the step's form and submit it by its id. */
+/**
+ * The task's buttons; they sit outside the step's form and submit it by its id. They keep which one was
+ * pressed last themselves, so a press redraws the buttons and not the step before its completion is sent.
+ */
 export function TaskCtas({
   formId,
   primaryCtaText,
   secondaryCtaText,
   isDisabled,
   isCompleting,
-  pressedCta,
-  onPress,
 }: TaskCtasProps) {
+  const [pressedCta, setPressedCta] = useState<CtaName>();
   const press = (name: CtaName) => {
     setLastPressedCta(name);
-    onPress(name);
+    setPressedCta(name);
   };
   const stateOf = (name: CtaName) => ({
     // The button pressed last keeps its label and shows a spinner after it; the other waits.

@@ -228,7 +228,7 @@ describe("completing a task", () => {
     await waitFor(() => expect(window.location.pathname).toBe("/"));
   });
 
-  it("ignores a second activation while the completion is pending; the pressed button spins", async () => {
+  it("ignores a second activation while the completion is pending; the pressed button spins once the answer is slow", async () => {
     const entry = await openTask({ type: "Cbt", latestTask: "DecideToChallenge" });
     await screen.findByLabelText("Text");
     await backend.control("faults", { method: "POST", path: "/tasks/complete", delayMs: 300 });
@@ -237,7 +237,8 @@ describe("completing a task", () => {
     fireEvent.click(secondary);
     act(() => (document.getElementById("DecideToChallenge") as HTMLFormElement).requestSubmit());
     expect(screen.getByText("Submitted by secondary")).toBeInTheDocument();
-    expect(secondary).toHaveAttribute("data-loading");
+    // An answer that is slow to come puts the pressed button in its busy look.
+    await waitFor(() => expect(secondary).toHaveAttribute("data-loading"));
     expect(secondary).toHaveTextContent("Not now");
     expect(screen.getByRole("button", { name: "Challenge my thoughts" })).not.toHaveAttribute("data-loading");
     await passTime(300);

@@ -1,6 +1,6 @@
 import { Progress, Text } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useState } from "react";
+import { lazy, memo, Suspense, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { type EntryType, isTaskType, type TaskType } from "@/api/journalTypes";
@@ -9,16 +9,17 @@ import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { whenIdle } from "@/components/whenIdle";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { discardEntrySaves } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
+import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
-import type { CtaName } from "@/journal/steps/shared/lastPressedCta";
 import { PageFrame } from "@/shell/PageFrame";
 import { TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
-import { stepComponentFor } from "./taskStepComponents";
+import { type StepComponent, stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
 const BoxBreathingModal = lazy(() =>
@@ -31,6 +32,22 @@ const typesWithBreathing: ReadonlySet<EntryType> = new Set([
   "ExposureExperiment",
   "ExposureReflection",
 ]);
+
+// A step is drawn again only when its own properties change, not whenever the screen around it is (the
+// save status below it changes with every keystroke).
+const drawnOnChange = new Map<StepComponent, StepComponent>();
+function memoizedStep(step: StepComponent | undefined): StepComponent | undefined {
+  if (!step) return undefined;
+  let memoized = drawnOnChange.get(step);
+  if (!memoized) {
+    memoized = memo(step);
+    drawnOnChange.set(step, memoized);
+  }
+  return memoized;
+}
+
+// Journals that ask for feelings on a later step load the feelings field while an earlier step is shown.
+const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
 
 /** One task of an entry: the step screen the backend hands out, framed with its progress and buttons. */
 export default function TaskScreen() {
@@ -66,7 +83,6 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   const queryClient = useQueryClient();
   const context = useEntryContext();
   const breathingDisclosure = useTrackedDisclosure("Breathing modal from task");
-  const [pressedCta, setPressedCta] = useState<CtaName>();
 
   const taskKey = taskQueryOptions(entryId, taskType).queryKey;
   const taskQuery = useQuery({
@@ -85,9 +101,11 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   if (isFresh && drawnKey !== routeKey) setDrawnKey(routeKey);
   const isStepShown = loaded !== undefined && (isFresh || drawnKey === routeKey);
 
-  const Step = loaded ? stepComponentFor(loaded.task.type) : undefined;
+  const Step = memoizedStep(loaded ? stepComponentFor(loaded.task.type) : undefined);
   const entryType = loaded?.entry.type ?? context.entry?.type;
   const homePath = homePathOf(entryType);
+  const asksForFeelings = entryType !== undefined && typesWithFeelings.has(entryType);
+  useEffect(() => (asksForFeelings ? whenIdle(preloadFeelingsSelect) : undefined), [asksForFeelings]);
 
   const { complete, isCompleting } = useTaskCompletion({
     entryId,
@@ -166,8 +184,6 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
       secondaryCtaText={loaded.secondaryCtaText}
       isDisabled={!Step || !isStepShown}
       isCompleting={isCompleting}
-      pressedCta={pressedCta}
-      onPress={setPressedCta}
     />
   ) : undefined;
 

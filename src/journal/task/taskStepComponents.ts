@@ -26,6 +26,24 @@ import { FreeFormField } from "@/journal/steps/freeForm/FreeFormField";
 import { PpClosing } from "@/journal/steps/savoring/PpClosing";
 import { PpFeelings } from "@/journal/steps/savoring/PpFeelings";
 import { PpPrompt } from "@/journal/steps/savoring/PpPrompt";
+import { AiSecondOpinion } from "@/journal/steps/thought/AiSecondOpinion";
+import { AiSecondOpinionIntro } from "@/journal/steps/thought/AiSecondOpinionIntro";
+import { ChallengeBehaviors } from "@/journal/steps/thought/ChallengeBehaviors";
+import { ChallengeFeelings } from "@/journal/steps/thought/ChallengeFeelings";
+import { ChallengeIntro } from "@/journal/steps/thought/ChallengeIntro";
+import { ChallengeThoughts } from "@/journal/steps/thought/ChallengeThoughts";
+import { Closing } from "@/journal/steps/thought/Closing";
+import { ClosingSud } from "@/journal/steps/thought/ClosingSud";
+import { CognitiveTriangleSelection } from "@/journal/steps/thought/CognitiveTriangleSelection";
+import { CollectBehaviors } from "@/journal/steps/thought/CollectBehaviors";
+import { CollectFeelings } from "@/journal/steps/thought/CollectFeelings";
+import { CollectThoughts } from "@/journal/steps/thought/CollectThoughts";
+import { DecideToChallenge } from "@/journal/steps/thought/DecideToChallenge";
+import { InitialInfo } from "@/journal/steps/thought/InitialInfo";
+import { InitialSud } from "@/journal/steps/thought/InitialSud";
+import { ReflectStep } from "@/journal/steps/thought/ReflectStep";
+import { SudPause } from "@/journal/steps/thought/SudPause";
+import { ThinkingTraps } from "@/journal/steps/thought/ThinkingTraps";
 
 /** What every step screen receives: the loaded task spread out, and the task screen's handles. */
 export type StepProps = LoadedTask & {
@@ -46,24 +64,24 @@ export type StepComponent = ComponentType<StepProps>;
  * screen shows "Task not found" for it.
  */
 export const taskStepComponents: Readonly<Record<TaskType, StepComponent | undefined>> = Object.freeze({
-  InitialInfo: undefined,
-  InitialSud: undefined,
-  CognitiveTriangleSelection: undefined,
-  CollectFeelings: undefined,
-  CollectBehaviors: undefined,
-  CollectThoughts: undefined,
-  SudPause: undefined,
-  ThinkingTraps: undefined,
-  DecideToChallenge: undefined,
-  ChallengeIntro: undefined,
-  ChallengeThoughts: undefined,
-  Reflect: undefined,
-  ChallengeFeelings: undefined,
-  ChallengeBehaviors: undefined,
-  AiSecondOpinionIntro: undefined,
-  AiSecondOpinion: undefined,
-  ClosingSud: undefined,
-  Closing: undefined,
+  InitialInfo,
+  InitialSud,
+  CognitiveTriangleSelection,
+  CollectFeelings,
+  CollectBehaviors,
+  CollectThoughts,
+  SudPause,
+  ThinkingTraps,
+  DecideToChallenge,
+  ChallengeIntro,
+  ChallengeThoughts,
+  Reflect: ReflectStep,
+  ChallengeFeelings,
+  ChallengeBehaviors,
+  AiSecondOpinionIntro,
+  AiSecondOpinion,
+  ClosingSud,
+  Closing,
   PpPrompt,
   PpFeelings,
   PpClosing,

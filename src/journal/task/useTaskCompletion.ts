@@ -1,6 +1,6 @@
 import { useToast } from "@chakra-ui/react";
-import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef, useState } from "react";
+import { hashKey, useQueryClient } from "@tanstack/react-query";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { EntryType, TaskFormData, TaskType } from "@/api/journalTypes";
 import { completeTask } from "@/api/operations/tasks";
@@ -11,6 +11,12 @@ import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
 
 export const COMPLETION_FAILED_TEXT = "Failed to submit. Please try again.";
+
+/**
+ * A completion answered within this time goes straight to the next step: the step left is not drawn busy
+ * first (a busy look that shows for a moment only flickers, and its drawing would hold back the next step).
+ */
+export const BUSY_AFTER_MS = 100;
 
 type Options = {
   entryId: string;
@@ -53,18 +59,30 @@ export function useTaskCompletion({
     if (pendingFor.current !== undefined && pendingFor.current !== routeKey) {
       pendingFor.current = undefined;
       setCompletingFor(undefined);
+      // The completion changed the entry, so the tasks cached with it are outdated. They are marked so only
+      // now that the screen shows the next task: the step that was left is not drawn, nor fetched, again for
+      // it; it is loaded afresh when it is shown again (the back button).
+      const shownKey = hashKey(taskQuery(entryId, taskType).queryKey);
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.entry(entryId),
+        refetchType: "none",
+        predicate: (query) => query.queryHash !== shownKey,
+      });
     }
-  }, [routeKey]);
+  }, [routeKey, entryId, taskType, queryClient]);
 
   async function complete(formData?: TaskFormData): Promise<void> {
     if (pendingFor.current !== undefined) return;
     pendingFor.current = routeKey;
-    setCompletingFor(routeKey);
+    // The second activation is refused by the mark above; the busy look follows only if the answer is slow,
+    // and then as a transition, so that it never holds back the request.
+    const busyTimer = setTimeout(() => startTransition(() => setCompletingFor(routeKey)), BUSY_AFTER_MS);
     let answer: Awaited<ReturnType<typeof completeTask>>;
     try {
       await prepareCompletion(formData);
       answer = await completeTask(entryId, taskType, formData);
     } catch {
+      clearTimeout(busyTimer);
       pendingFor.current = undefined;
       setCompletingFor(undefined);
       // The step keeps its values on screen, and the queue keeps them for the entry.
@@ -73,10 +91,10 @@ export function useTaskCompletion({
       return;
     }
 
+    clearTimeout(busyTimer);
     const next = answer.loadedNextTask;
     if (next) {
-      void queryClient.invalidateQueries({ queryKey: queryKeys.entry(entryId) });
-      // After the invalidation, so the next task counts as fresh and shows at once.
+      // The answer is the next task as the backend loads it: it shows at once and is not asked for again.
       queryClient.setQueryData(taskQuery(entryId, next.task.type).queryKey, next);
       navigate(taskPathOf(entryId, next.task.type));
       return;
@@ -90,5 +108,11 @@ export function useTaskCompletion({
     );
   }
 
-  return { complete, isCompleting: completingFor === routeKey };
+  // One function for the screen's whole life, so that a step (drawn only when its own properties change)
+  // is not redrawn for a new one on every drawing of the screen.
+  const latestComplete = useRef(complete);
+  latestComplete.current = complete;
+  const stableComplete = useCallback((formData?: TaskFormData) => latestComplete.current(formData), []);
+
+  return { complete: stableComplete, isCompleting: completingFor === routeKey };
 }

@@ -1,6 +1,7 @@
-import { Icon, Spinner, type ToastId, useToast } from "@chakra-ui/react";
+import { Icon, Spinner, type ToastId } from "@chakra-ui/react";
 import { onlineManager } from "@tanstack/react-query";
 import { useEffect } from "react";
+import { useToast } from "@/components/useToast";
 
 export const OFFLINE_TITLE = "Trying to get back online.";
 export const ONLINE_TITLE = "You are back online.";

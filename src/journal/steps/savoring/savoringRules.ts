@@ -1,3 +1,5 @@
+import { entryIdBucket } from "@/journal/steps/shared/entryIdBucket";
+
 /** The answers of the savoring journal's last step; each label is also the stored value. */
 export const effectAnswerOptions = ["Worse", "Same", "Better"] as const;
 
@@ -27,11 +29,9 @@ export function nextPromptId(
 
 export type ClosingCallToAction = "rateUs" | "share" | "feedback";
 
-const twoHexDigits = /^[0-9a-fA-F]{2}$/;
-
 /**
- * Which request ends a savoring entry, spread over entries by the first two characters of the entry's
- * id read as a hexadecimal number. Ids that do not start with two hexadecimal digits ask for feedback.
+ * Which request ends a savoring entry, spread over entries by the bucket of the entry's id. Ids in no
+ * bucket ask for feedback.
  */
 export function closingCallToAction({
   entryId,
@@ -42,9 +42,7 @@ export function closingCallToAction({
   isPhoneShell: boolean;
   canShare: boolean;
 }): ClosingCallToAction {
-  const prefix = entryId.slice(0, 2);
-  if (!twoHexDigits.test(prefix)) return "feedback";
-  const bucket = Number.parseInt(prefix, 16) % 3;
+  const bucket = entryIdBucket(entryId);
   if (isPhoneShell && bucket === 0) return "rateUs";
   if (canShare && bucket === 1) return "share";
   return "feedback";

@@ -89,7 +89,7 @@ describe("PpPrompt", () => {
 describe("PpFeelings", () => {
   it("adds a created word to the chosen feelings and never completes on Enter in the field", async () => {
     const entry = await openStep("PpFeelings", { type: "Pp", feelings: [{ name: "Grateful" }] });
-    const field = screen.getByRole("combobox", { name: "Add your feelings and sensations" });
+    const field = await screen.findByRole("combobox", { name: "Add your feelings and sensations" });
     expect(await screen.findByText("Examples")).toBeInTheDocument();
     await user.type(field, "Sunlit");
     await user.click(await screen.findByRole("option", { name: '+ Add "Sunlit" to word list' }));

@@ -24,6 +24,8 @@ export type ThinkingTrapsChecklistProps = {
   /** The registration of the form field `thinkingTrapIds`; every card's box is registered with it. */
   checkboxProps: UseFormRegisterReturn;
   thoughtsText?: string | null;
+  /** The level of the checklist's own heading, one below the heading it stands under. */
+  headingAs?: "h2" | "h3";
 } & Omit<BoxProps, "children">;
 
 /** The thoughts of the entry and one card per thinking trap to tick. */
@@ -31,6 +33,7 @@ export function ThinkingTrapsChecklist({
   allThinkingTraps,
   checkboxProps,
   thoughtsText,
+  headingAs = "h3",
   ...props
 }: ThinkingTrapsChecklistProps) {
   const verb = useBreakpointValue({ base: "tapping", md: "clicking" }, { ssr: false }) ?? "tapping";
@@ -43,7 +46,7 @@ export function ThinkingTrapsChecklist({
       <ArticleDrawer resourceId="thinking-traps" marginTop="deci">
         Learn more about thinking traps.
       </ArticleDrawer>
-      <Heading as="h3" textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
+      <Heading as={headingAs} textStyle="popPuffin" marginTop="hecto" marginBottom="centi">
         Here are the thoughts you noted down
       </Heading>
       <ExpandableBlockquote isExpandable data-ph-mask-text>

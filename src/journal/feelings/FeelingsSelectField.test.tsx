@@ -4,7 +4,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { FeelingsSelect } from "./FeelingsSelect";
+import { FeelingsSelectField } from "./FeelingsSelectField";
 import { appendFeelingOption, type FeelingOption, type FeelingPurpose } from "./feelingOptions";
 
 function Field({ purpose, initial = [] }: { purpose?: FeelingPurpose; initial?: FeelingOption[] }) {
@@ -12,7 +12,7 @@ function Field({ purpose, initial = [] }: { purpose?: FeelingPurpose; initial?: 
   return (
     <>
       <label htmlFor={`feelings-${purpose ?? "none"}`}>Feelings {purpose ?? "none"}</label>
-      <FeelingsSelect
+      <FeelingsSelectField
         inputId={`feelings-${purpose ?? "none"}`}
         value={value}
         onChange={setValue}
@@ -62,7 +62,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("FeelingsSelect search", () => {
+describe("FeelingsSelectField search", () => {
   it("offers the examples at once and searches three quick letters once, 250 ms after the last", async () => {
     renderWithTheme(<Field purpose="pp" />);
     await elapse(0);
@@ -151,7 +151,7 @@ describe("FeelingsSelect search", () => {
   });
 });
 
-describe("FeelingsSelect creation", () => {
+describe("FeelingsSelectField creation", () => {
   async function addWord(text: string) {
     const typing = user();
     await typing.type(field(), text);
