@@ -57,7 +57,7 @@ test("on a narrow screen the top bar carries the progress; the first task has no
   await page.setViewportSize({ width: 390, height: 844 });
   const [entryId] = await signedInWith(page, [{ type: "Cbt" }]);
   await page.goto(`/entries/${entryId}/taskTypes/InitialInfo`);
-  await expect(page.getByText("Task not found")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next" })).toBeEnabled();
   const nav = page.locator("nav").first();
   await expect(nav.getByRole("progressbar")).toHaveAttribute("aria-valuenow", /\d+/);
   await expect(nav.getByRole("button", { name: "Back", includeHidden: true })).toBeHidden();
