@@ -25,9 +25,8 @@ test("an exposure fear opens at its task with the progress, the controls and the
   ]);
   await page.goto(`/entries/${fearId}/taskTypes/ExposureFearSituation`);
 
-  // Its screen comes with the exposure journal; until then the task says so and cannot be completed.
-  await expect(page.getByText("Task not found")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Next" })).toBeDisabled();
+  await expect(page.getByRole("heading", { name: "Describe your feared situation" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next" })).toBeEnabled();
   await expect(page.getByRole("progressbar").first()).toHaveAttribute("aria-valuenow", "60");
   await expect(page.getByRole("button", { name: "Box breathing" })).toBeVisible();
   const status = page.getByRole("status");
@@ -49,7 +48,7 @@ test("an exposure fear opens at its task with the progress, the controls and the
 
   await page.getByRole("link", { name: "Close" }).click();
   await page.waitForURL((url) => url.pathname === "/exposures");
-  await expect(page.locator("[data-route-key=exposures]")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Target feared outcome" })).toBeVisible();
 });
 
 test("on a narrow screen the top bar carries the progress; the first task has no way back", async ({
@@ -58,7 +57,7 @@ test("on a narrow screen the top bar carries the progress; the first task has no
   await page.setViewportSize({ width: 390, height: 844 });
   const [entryId] = await signedInWith(page, [{ type: "Cbt" }]);
   await page.goto(`/entries/${entryId}/taskTypes/InitialInfo`);
-  await expect(page.getByText("Task not found")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next" })).toBeEnabled();
   const nav = page.locator("nav").first();
   await expect(nav.getByRole("progressbar")).toHaveAttribute("aria-valuenow", /\d+/);
   await expect(nav.getByRole("button", { name: "Back", includeHidden: true })).toBeHidden();

@@ -15,6 +15,11 @@ export type Scene = {
   account?: SeedAccount;
   /** One entry of the account, seeded before the start; its id replaces ":entryId" in the path. */
   entry?: Record<string, unknown>;
+  /**
+   * Entries that link to each other, seeded instead of `entry`; `key` makes their ids unique to the run.
+   * The last one's id replaces ":entryId".
+   */
+  entries?: (key: string) => Record<string, unknown>[];
   /** Values in the device's storage before the app starts (a stored PIN, for instance). */
   storage?: Record<string, unknown>;
   path: string;
@@ -133,6 +138,93 @@ const thoughtStepPath = (taskType: string) => `/entries/:entryId/taskTypes/${tas
 
 const exposureIntroduction = (page: Page) =>
   fromProfile(page, "My exposure journal", "dialog", "Welcome to the exposure journal");
+
+/** A fear, one experiment of it and one reflection of that, with answers in every field. */
+function exposureChain(key: string, upTo: "fear" | "experiment" | "reflection", latestTask: string) {
+  const fear = {
+    id: `fear-${key}`,
+    type: "ExposureFear",
+    status: upTo === "fear" ? undefined : "Completed",
+    fearAvoidance: "Speaking up in team meetings",
+    fearAvoidanceImpact: "My ideas go unheard and I feel stuck at work.",
+    fearedSituation: "I share an idea and the room goes quiet.",
+    fearAvoidanceOther: "Asking questions in class; calling to book appointments.",
+    fearedOutcome: "People will think I am incompetent.",
+  };
+  const experiment = {
+    id: `experiment-${key}`,
+    type: "ExposureExperiment",
+    status: upTo === "experiment" ? undefined : "Completed",
+    exposureFearId: fear.id,
+    experimentScenario: "Share one idea in Monday’s meeting.",
+    experimentEvidence: "Someone laughs or says the idea is silly.",
+    experimentExpectancyRating: 60,
+    experimentSeverityRating: 6,
+    experimentDanger: "Safe",
+    expectancyRatings: [60],
+  };
+  const reflection = {
+    id: `reflection-${key}`,
+    type: "ExposureReflection",
+    exposureExperimentId: experiment.id,
+    reflectionFearedOutcomeOccurrence: "Occurred",
+    reflectionFearedOutcomeOccurrenceEvidence: "One person smiled at the idea.",
+    reflectionSeverityRating: 8,
+    reflectionText: "I expected silence; two people asked follow-up questions.",
+    reflectionLearnings: "People were more interested than I feared.",
+    reflectionExpectancyRating: 40,
+  };
+  const chain =
+    upTo === "fear" ? [fear] : upTo === "experiment" ? [fear, experiment] : [fear, experiment, reflection];
+  return chain.map((entry, index) => (index === chain.length - 1 ? { ...entry, latestTask } : entry));
+}
+
+const exposureSteps: [string, "fear" | "experiment" | "reflection", string | RegExp][] = [
+  ["ExposureFearIntro", "fear", "Define your feared outcome"],
+  ["ExposureFearAvoidance", "fear", "What have you been avoiding?"],
+  ["ExposureFearSituation", "fear", "Describe your feared situation"],
+  ["ExposureFearExplore", "fear", "Broaden your perspective"],
+  ["ExposureFearOutcome", "fear", "Uncover your feared outcome"],
+  ["ExposureExperimentIntro", "experiment", "Design your exposure experiment"],
+  ["ExposureExperimentDesign", "experiment", "Design an experiment scenario"],
+  ["ExposureExperimentExpectancy", "experiment", "Assess the expectancy rating"],
+  ["ExposureExperimentSeverity", "experiment", "Assess the potential severity"],
+  ["ExposureReflectionConduct", "reflection", "Conduct your exposure experiment"],
+  ["ExposureReflectionSection", "reflection", "Reflect on your exposure"],
+  ["ExposureReflectionOutcome", "reflection", "Did it happen?"],
+  ["ExposureReflectionPause", "reflection", "Take a pause"],
+  ["ExposureReflectionReflect", "reflection", "Reflect on the exposure"],
+  ["ExposureReflectionReassess", "reflection", "Reassess expectancy rating"],
+  ["ExposureReflectionClosing", "reflection", "You faced your fear!"],
+];
+
+const exposureScenes: Scene[] = [
+  ...exposureSteps.map(
+    ([taskType, upTo, title]): Scene => ({
+      name: `exposure step ${taskType}`,
+      account,
+      entries: (key) => exposureChain(key, upTo, taskType),
+      path: `/entries/:entryId/taskTypes/${taskType}`,
+      show: (page) => heading(page, title),
+    }),
+  ),
+  {
+    name: "exposure journal, no fear yet",
+    account,
+    path: "/exposures",
+    show: (page) => heading(page, "Get started by defining your fear"),
+  },
+  {
+    name: "exposure journal, with an experiment",
+    account,
+    entries: (key) => exposureChain(key, "reflection", "ExposureReflectionReflect"),
+    path: "/exposures",
+    show: async (page) => {
+      await expect(button(page, "Continue conducting exposure")).toBeVisible();
+      return undefined;
+    },
+  },
+];
 
 export const screens: Scene[] = [
   { name: "sign-in", path: "/sign-in", show: (page) => heading(page, "Sign in or create an account") },
@@ -429,6 +521,7 @@ export const screens: Scene[] = [
       show: (page) => heading(page, title),
     }),
   ),
+  ...exposureScenes,
 ];
 
 export const dialogs: Scene[] = [
@@ -581,6 +674,16 @@ export const dialogs: Scene[] = [
     },
   },
   {
+    name: "box breathing from the exposure pause",
+    account,
+    entries: (key) => exposureChain(key, "reflection", "ExposureReflectionPause"),
+    path: "/entries/:entryId/taskTypes/ExposureReflectionPause",
+    show: async (page) => {
+      await heading(page, "Take a pause");
+      return openWith(page, button(page, "Our box breathing exercise can help."), "dialog", "Box breathing");
+    },
+  },
+  {
     name: "set PIN",
     account,
     path: "/profile/pin",
@@ -675,11 +778,16 @@ export async function openScene(page: Page, scene: Scene, mode: Mode): Promise<L
   let path = scene.path;
   if (scene.account) {
     const seeded = await seedAccount(scene.account, mode);
-    if (scene.entry) {
+    const toSeed = scene.entries
+      ? scene.entries(`${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`)
+      : scene.entry
+        ? [scene.entry]
+        : [];
+    if (toSeed.length > 0) {
       const { entries } = await standin.seed<{ entries: { id: string }[] }>({
-        entries: [{ ...scene.entry, accountId: seeded.id }],
+        entries: toSeed.map((entry) => ({ ...entry, accountId: seeded.id })),
       });
-      path = path.replace(":entryId", encodeURIComponent(entries[0]?.id ?? ""));
+      path = path.replace(":entryId", encodeURIComponent(entries.at(-1)?.id ?? ""));
     }
     await page.addInitScript(
       ({ tokens, storage }) => {

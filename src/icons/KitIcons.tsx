@@ -33,6 +33,22 @@ export const ChevronLeft = createIcon({
   ),
 });
 
+export const ChevronDown = createIcon({
+  displayName: "ChevronDown",
+  viewBox: "0 0 22 22",
+  path: (
+    <path
+      d="M4 8L11 15L18 8"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      vectorEffect="non-scaling-stroke"
+    />
+  ),
+});
+
 export const CheckMark = createIcon({
   displayName: "CheckMark",
   viewBox: "0 0 22 22",

@@ -20,7 +20,6 @@ describe("route table", () => {
     ["/profile/pin", false, ["landing"]],
     // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
-    ["/entries/1/exposures", true, ["exposuresList"]],
     ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });

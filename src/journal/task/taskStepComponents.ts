@@ -1,5 +1,27 @@
 import type { ComponentType } from "react";
 import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
+import {
+  ExposureExperimentDesign,
+  ExposureExperimentExpectancy,
+  ExposureExperimentIntro,
+  ExposureExperimentSeverity,
+} from "@/journal/steps/exposure/experimentSteps";
+import {
+  ExposureFearAvoidance,
+  ExposureFearExplore,
+  ExposureFearIntro,
+  ExposureFearOutcome,
+  ExposureFearSituation,
+} from "@/journal/steps/exposure/fearSteps";
+import {
+  ExposureReflectionClosing,
+  ExposureReflectionConduct,
+  ExposureReflectionOutcome,
+  ExposureReflectionPause,
+  ExposureReflectionReassess,
+  ExposureReflectionReflect,
+  ExposureReflectionSection,
+} from "@/journal/steps/exposure/reflectionSteps";
 import { FreeFormField } from "@/journal/steps/freeForm/FreeFormField";
 import { PpClosing } from "@/journal/steps/savoring/PpClosing";
 import { PpFeelings } from "@/journal/steps/savoring/PpFeelings";
@@ -64,22 +86,22 @@ export const taskStepComponents: Readonly<Record<TaskType, StepComponent | undef
   PpFeelings,
   PpClosing,
   FreeFormField,
-  ExposureFearIntro: undefined,
-  ExposureFearAvoidance: undefined,
-  ExposureFearSituation: undefined,
-  ExposureFearExplore: undefined,
-  ExposureFearOutcome: undefined,
-  ExposureExperimentIntro: undefined,
-  ExposureExperimentDesign: undefined,
-  ExposureExperimentExpectancy: undefined,
-  ExposureExperimentSeverity: undefined,
-  ExposureReflectionConduct: undefined,
-  ExposureReflectionSection: undefined,
-  ExposureReflectionOutcome: undefined,
-  ExposureReflectionPause: undefined,
-  ExposureReflectionReflect: undefined,
-  ExposureReflectionReassess: undefined,
-  ExposureReflectionClosing: undefined,
+  ExposureFearIntro,
+  ExposureFearAvoidance,
+  ExposureFearSituation,
+  ExposureFearExplore,
+  ExposureFearOutcome,
+  ExposureExperimentIntro,
+  ExposureExperimentDesign,
+  ExposureExperimentExpectancy,
+  ExposureExperimentSeverity,
+  ExposureReflectionConduct,
+  ExposureReflectionSection,
+  ExposureReflectionOutcome,
+  ExposureReflectionPause,
+  ExposureReflectionReflect,
+  ExposureReflectionReassess,
+  ExposureReflectionClosing,
 });
 
 /** Only the task types themselves count, whatever the address says ("constructor" included). */
