@@ -1,0 +1,27 @@
+import type { SystemStyleObject } from "@chakra-ui/react";
+
+// Layout of the public marketing pages. They name three widths of window: below md, from md and from lg.
+
+export const sectionSidePadding: SystemStyleObject = { paddingX: { base: "regular", md: "mega" } };
+
+export const wideColumn: SystemStyleObject = { maxWidth: "72rem", marginX: "auto" };
+
+export const narrowColumn: SystemStyleObject = { maxWidth: "37.5rem", marginX: "auto" };
+
+export const buttonColumn: SystemStyleObject = { maxWidth: "25.75rem", marginX: "auto" };
+
+export const sectionPadding: SystemStyleObject = { paddingY: { base: "80px", lg: "160px" } };
+
+export const largeSectionPadding: SystemStyleObject = { paddingY: { base: "100px", lg: "220px" } };
+
+/**
+ * A wave takes no room of its own: it is lifted over the last 90% of its height into the section above, so
+ * that section seems to end in the colour of the one below. Its reference is the page's positioned outer box.
+ */
+export const waveDividerPlacement: SystemStyleObject = {
+  position: "absolute",
+  left: 0,
+  width: "100%",
+  height: "2rem",
+  transform: "translateY(-90%)",
+};
