@@ -6,6 +6,7 @@ import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { contactMailLink } from "@/config";
 import { PageFrame } from "@/shell/PageFrame";
+import { SocialLinks } from "./marketing/SocialLinks";
 import { designer, engineer, psychologist, type TeamMember, team } from "./marketing/team";
 
 const contactAddress = contactMailLink.replace(/^mailto:/, "");
@@ -91,6 +92,9 @@ export default function AboutPage() {
             </Text>
           </Box>
           <Divider marginY="hecto" />
+          <Flex justifyContent="center" textAlign="center">
+            <SocialLinks />
+          </Flex>
         </>
       }
     />
