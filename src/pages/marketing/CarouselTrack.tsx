@@ -4,7 +4,7 @@ import { CarouselView, type CarouselViewProps } from "./CarouselView";
 
 type CarouselTrackProps = Omit<
   CarouselViewProps,
-  "viewportRef" | "selectedIndex" | "snapCount" | "onPrevious" | "onNext"
+  "viewportRef" | "selectedIndex" | "snapCount" | "onPrevious" | "onNext" | "isReady"
 >;
 
 /** The carousel with its scrolling library; loaded on its own so that the first module stays small. */
@@ -37,6 +37,7 @@ export function CarouselTrack(props: CarouselTrackProps) {
       snapCount={snapCount}
       onPrevious={onPrevious}
       onNext={onNext}
+      isReady={api != null}
     />
   );
 }

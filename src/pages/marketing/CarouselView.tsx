@@ -14,6 +14,8 @@ export type CarouselViewProps = {
   snapCount: number;
   onPrevious?: () => void;
   onNext?: () => void;
+  /** Set once the scrolling library has taken the carousel over. */
+  isReady?: boolean;
 };
 
 /**
@@ -29,6 +31,7 @@ export function CarouselView({
   snapCount,
   onPrevious,
   onNext,
+  isReady = false,
 }: CarouselViewProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === "ArrowLeft") onPrevious?.();
@@ -46,6 +49,7 @@ export function CarouselView({
         borderRadius="24px"
         _focusVisible={{ boxShadow: "outline", outline: "none" }}
         data-testid="carousel-viewport"
+        data-ready={isReady || undefined}
       >
         <Flex sx={{ touchAction: "pan-y pinch-zoom" }}>
           {quotes.map((quote, index) => {

@@ -10,9 +10,13 @@ export const narrowColumn: SystemStyleObject = { maxWidth: "37.5rem", marginX: "
 
 export const buttonColumn: SystemStyleObject = { maxWidth: "25.75rem", marginX: "auto" };
 
-export const sectionPadding: SystemStyleObject = { paddingY: { base: "80px", lg: "160px" } };
+/** The vertical room of a section, for a section that has it above or below only. */
+export const sectionSpace = { base: "80px", lg: "160px" } as const;
+export const largeSectionSpace = { base: "100px", lg: "220px" } as const;
 
-export const largeSectionPadding: SystemStyleObject = { paddingY: { base: "100px", lg: "220px" } };
+export const sectionPadding: SystemStyleObject = { paddingY: sectionSpace };
+
+export const largeSectionPadding: SystemStyleObject = { paddingY: largeSectionSpace };
 
 /**
  * A wave takes no room of its own: it is lifted over the last 90% of its height into the section above, so
