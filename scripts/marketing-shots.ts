@@ -214,7 +214,15 @@ const logomark =
   '<circle cx="25.5" cy="14" r="4" fill="#FFFFFF"/><path d="M13 19.5l12.5 19 12.5-19" fill="none" stroke="#FFFFFF" ' +
   'stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-const shotNames = ["journals-dashboard", "traps", "insights", "chart", "goal", "notification"];
+const shotNames = [
+  "journals-dashboard",
+  "traps",
+  "insights",
+  "assessments-chart",
+  "chart",
+  "goal",
+  "notification",
+];
 // A 1x1 clear WebP.
 const emptyWebp = Buffer.from("UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==", "base64");
 
@@ -267,6 +275,17 @@ try {
     await page.goto(`${appOrigin}/insights`);
     await page.getByRole("heading", { name: "This month" }).first().waitFor();
     await phoneShot(page, "insights", 520);
+
+    // The same screen further down, where the assessments and their chart are. Framing the last shot
+    // replaced the page, so the screen is opened again.
+    await page.goto(`${appOrigin}/insights`);
+    const assessments = page.getByRole("heading", { name: "Your mental health assessments" });
+    await assessments.evaluate((heading) => {
+      heading.scrollIntoView({ block: "start" });
+      // Clear of the phone's status bar.
+      document.querySelector("[data-testid=page-frame]")?.scrollBy(0, -48);
+    });
+    await phoneShot(page, "assessments-chart", 520);
 
     await page.goto(`${appOrigin}/assessment/results`);
     const chart = page.getByRole("img", { name: "Your anxiety and depression scores over time" });

@@ -1,4 +1,5 @@
 // Pictures of the app's own screens, taken from the seeded stand-in by scripts/marketing-shots.ts.
+import assessmentsChartUrl from "./screenshots/assessments-chart.webp?no-inline";
 import chartUrl from "./screenshots/chart.webp?no-inline";
 import goalUrl from "./screenshots/goal.webp?no-inline";
 import insightsUrl from "./screenshots/insights.webp?no-inline";
@@ -16,5 +17,7 @@ export const goal: string = goalUrl;
 export const notification: string = notificationUrl;
 /** The insights screen, in a phone. */
 export const insights: string = insightsUrl;
+/** The insights screen at its assessments and their chart, in a phone. */
+export const assessmentsChart: string = assessmentsChartUrl;
 /** The weekly assessment chart. */
 export const chart: string = chartUrl;
