@@ -455,6 +455,9 @@ export const screens: Scene[] = [
     show: (page) => heading(page, "What is exposure therapy?"),
   },
   { name: "contact", path: "/contact", show: (page) => heading(page, "Contact us") },
+  { name: "for business", path: "/for-business", show: (page) => heading(page, "Veltrin for business") },
+  { name: "about", path: "/about", show: (page) => heading(page, "About us") },
+  { name: "about, signed in", account, path: "/about", show: (page) => heading(page, "About us") },
   {
     name: "how to delete the account",
     account,
