@@ -306,7 +306,7 @@ export default function ForBusinessPage() {
   return (
     // The reference box of the waves. The top bar belongs to the click-capture region, but its wrapper
     // draws no box of its own, so the bar stays stuck to the top all the way down to the footer.
-    <Box position="relative">
+    <Box position="relative" data-route-key="forBusiness">
       <PageHead title="Veltrin | For Business" />
       <Box display="contents" data-ph-autocapture>
         <NoAuthNavBar logoType="logo" ctaType="contact" />

@@ -77,6 +77,7 @@ function NavLink({ label, to }: { label: string; to: string }) {
       to={to}
       textStyle="popPuffin"
       fontWeight={isActive ? 700 : 500}
+      whiteSpace="nowrap"
       color={isActive ? "action.primary.active" : "action.primary.base"}
       aria-current={isActive ? "page" : undefined}
     >
@@ -120,7 +121,8 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
       justifyContent="space-between"
       paddingLeft={{ base: "regular", md: "mega" }}
       paddingRight={{ base: 0, md: "mega" }}
-      gap={{ base: "milli", md: "hecto" }}
+      // Just from md the four links, the full logo and the longest call to action share a tablet's width.
+      gap={{ base: "milli", md: "regular", lg: "hecto" }}
       marginTop={{ base: "deci", md: "deka" }}
     >
       <Link as={RouterLink} to="/" paddingY="deci">
