@@ -89,7 +89,7 @@ test.describe("testimonial carousel", () => {
     await expect.poll(() => currentSlide(page)).toBe(quoteCount - 1);
     // The current card is the one drawn in full.
     await expect(page.getByTestId("carousel-card").nth(quoteCount - 1)).toHaveCSS("opacity", "1");
-    await expect(page.getByTestId("carousel-card").first()).toHaveCSS("opacity", "0.5");
+    await expect(page.getByTestId("carousel-card").first()).toHaveCSS("opacity", "0.65");
   });
 });
 

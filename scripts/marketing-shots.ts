@@ -86,10 +86,14 @@ function history() {
     }
   });
   const scores: [number, number][] = [
+    [17, 16],
     [16, 15],
-    [14, 13],
-    [12, 11],
-    [9, 8],
+    [14, 14],
+    [13, 12],
+    [11, 11],
+    [10, 9],
+    [8, 8],
+    [7, 6],
   ];
   const questionnaireInstances = scores.map(([phq9Score, gad7Score], index) => ({
     createdAt: isoDaysAgo((scores.length - 1 - index) * 7),
@@ -104,7 +108,7 @@ async function seedAccount(email: string, colorMode: "Light" | "Dark"): Promise<
     colorMode,
     firstName: "Sam",
     goalEntryDayCount: 2,
-    createdAt: isoDaysAgo(40),
+    createdAt: isoDaysAgo(60),
     shouldShowOnboarding: false,
     shouldShowFirstTimePrompt: false,
   };
@@ -141,7 +145,7 @@ async function inPhone(page: Page, png: Buffer, dark: boolean): Promise<Buffer> 
   const frame = dark ? "#333333" : "#1A1A1A";
   await page.setContent(
     `<!doctype html><html><body style="margin:0;background:transparent">
-      <div id="shot" style="display:inline-block;padding:28px 36px 48px">
+      <div id="shot" style="display:inline-block;padding:32px 56px 88px">
         <div style="border-radius:56px;padding:12px;background:${frame};box-shadow:0 24px 48px rgba(0,0,51,.18),0 4px 12px rgba(0,0,51,.12)">
           <img src="data:image/png;base64,${png.toString("base64")}" style="display:block;width:${phone.width}px;height:${phone.height}px;border-radius:44px">
         </div>
@@ -195,7 +199,7 @@ async function openHome(page: Page, fallback: string, fallbackHeading: string | 
 
 const notificationHtml = (icon: string) => `<!doctype html><html><head><style>
   body { margin: 0; background: transparent; font-family: -apple-system, "Open Sans", Helvetica, Arial, sans-serif; }
-  #shot { display: inline-block; padding: 20px 24px 32px; }
+  #shot { display: inline-block; padding: 16px 36px 56px; }
   .card { width: 340px; box-sizing: border-box; padding: 14px 16px; border-radius: 22px; background: rgba(255,255,255,.96);
     box-shadow: 0 12px 32px rgba(0,0,51,.16), 0 2px 6px rgba(0,0,51,.08); display: flex; gap: 12px; align-items: flex-start; }
   .icon { width: 38px; height: 38px; border-radius: 9px; flex-shrink: 0; }

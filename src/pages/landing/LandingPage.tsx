@@ -25,6 +25,7 @@ import {
   buttonColumn,
   largeSectionSpace,
   narrowColumn,
+  responsiveText,
   sectionPadding,
   sectionSidePadding,
   sectionSpace,
@@ -77,13 +78,7 @@ function TestimonialBand({ index }: { index: number }) {
   const quote = testimonials[index];
   if (!quote) return null;
   return (
-    <Box
-      as="section"
-      aria-label="What a member says"
-      bg="brand.bg.10"
-      textAlign="center"
-      sx={sectionSidePadding}
-    >
+    <Box bg="brand.bg.10" textAlign="center" sx={sectionSidePadding}>
       <Box sx={{ ...sectionPadding, ...narrowColumn }}>
         <TestimonialCard {...quote} />
       </Box>
@@ -93,7 +88,7 @@ function TestimonialBand({ index }: { index: number }) {
 
 const headingLook = {
   color: "blue.700",
-  textStyle: { base: "popEmu", lg: "popOstrich" },
+  ...responsiveText({ base: "popEmu", lg: "popOstrich" }),
 } as const;
 
 function Hero({ heading, subheading }: { heading: string; subheading?: string }) {
@@ -116,14 +111,14 @@ function Hero({ heading, subheading }: { heading: string; subheading?: string })
         </Box>
         <Heading
           as="h1"
-          textStyle={{ base: "popOstrich", lg: "popPhoenix" }}
+          {...responsiveText({ base: "popOstrich", lg: "popPhoenix" })}
           sx={gradientText}
           marginTop="hecto"
           marginBottom="regular"
         >
           {heading}
         </Heading>
-        <Heading as="h2" textStyle={{ base: "swan", lg: "heron" }} fontWeight={400} color="blue.700">
+        <Heading as="h2" {...responsiveText({ base: "swan", lg: "heron" })} fontWeight={400} color="blue.700">
           {subheading ?? ""}
         </Heading>
       </Box>
@@ -142,13 +137,13 @@ function Statistic() {
         alignItems="center"
         justifyContent="center"
         gap="deci"
-        textStyle={{ base: "popSwan", lg: "popHeron" }}
+        {...responsiveText({ base: "popSwan", lg: "popHeron" })}
       >
         <Box flexShrink={0} color="pink.600" width={{ base: "40px", lg: "48px" }}>
           <StarsPicture aria-hidden style={{ width: "100%", height: "auto" }} />
         </Box>
         <Flex direction={{ base: "column", md: "row" }} alignItems={{ md: "center" }} gap={{ md: "deci" }}>
-          <Text as="span" textStyle={{ base: "popPhoenix", lg: "popDragon" }} sx={gradientText}>
+          <Text as="span" {...responsiveText({ base: "popPhoenix", lg: "popDragon" })} sx={gradientText}>
             81%
           </Text>
           <Text
@@ -196,7 +191,7 @@ function Team() {
         <Box flex={{ lg: "1 1 0" }}>
           <Heading
             as="h2"
-            textStyle={{ base: "popEmu", md: "popOstrich" }}
+            {...responsiveText({ base: "popEmu", md: "popOstrich" })}
             color="blue.700"
             marginBottom="deci"
           >
@@ -350,7 +345,7 @@ export function LandingPage() {
           <WaveDivider />
           <Box as="section" sx={sectionSidePadding} textAlign="center" color="brand.2">
             <Box sx={{ ...sectionPadding, ...narrowColumn }}>
-              <Heading as="h2" textStyle={{ base: "popEmu", lg: "popOstrich" }} color="brand.2">
+              <Heading as="h2" {...responsiveText({ base: "popEmu", lg: "popOstrich" })} color="brand.2">
                 Overcome anxiety with Veltrin
               </Heading>
               <Box sx={buttonColumn} marginTop="8vh">

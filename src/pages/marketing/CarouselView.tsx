@@ -5,6 +5,8 @@ import type { Testimonial } from "@/config";
 import { ChevronLeft, CircleFilled, CircleUnfilled } from "@/icons/KitIcons";
 import { QuoteMarkPicture } from "./drawings";
 
+export const DIMMED_OPACITY = 0.65;
+
 export type CarouselViewProps = {
   quotes: readonly Testimonial[];
   longestQuote: string;
@@ -78,7 +80,8 @@ export function CarouselView({
                   borderRadius="24px"
                   boxShadow="0px 2px 8px 2px rgba(0, 0, 51, 0.1)"
                   textStyle="popDuck"
-                  opacity={isCurrent ? 1 : 0.5}
+                  // Dimmed only as far as the quote still reads at 4.5:1.
+                  opacity={isCurrent ? 1 : DIMMED_OPACITY}
                   transition="opacity 0.3s"
                   data-testid="carousel-card"
                 >

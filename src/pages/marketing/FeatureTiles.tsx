@@ -1,6 +1,7 @@
 import { Box, Flex, Image, Text } from "@chakra-ui/react";
 import type { ReactNode } from "react";
 import { DevicesTilePicture, PeopleTilePicture } from "./drawings";
+import { responsiveText } from "./layout";
 import { caduceus, clipboard, globe, reflect } from "./pictures";
 
 type Tile = { title: string; text: string; picture: ReactNode; width: string; isTinted: boolean };
@@ -74,7 +75,7 @@ export function FeatureTiles() {
         >
           <Box flexShrink={0}>{tile.picture}</Box>
           <Box>
-            <Text textStyle={{ base: "popGoose", lg: "popSwan" }}>{tile.title}</Text>
+            <Text {...responsiveText({ base: "popGoose", lg: "popSwan" })}>{tile.title}</Text>
             <Text>{tile.text}</Text>
           </Box>
         </Flex>

@@ -8,6 +8,7 @@ import {
   Image,
 } from "@chakra-ui/react";
 import type { ReactNode } from "react";
+import { responsiveText } from "./layout";
 
 export type LandingSectionProps = Omit<FlexProps, "children"> & {
   headingText: string;
@@ -45,13 +46,14 @@ export function LandingSection({
         <Heading
           as="h2"
           color="brand.2"
-          textStyle={{ base: "popEmu", lg: "popOstrich" }}
+          // A text style given by the caller replaces the section's own.
+          {...(headingProps?.textStyle ? {} : responsiveText({ base: "popEmu", lg: "popOstrich" }))}
           marginBottom="centi"
           {...headingProps}
         >
           {headingText}
         </Heading>
-        <Box textStyle={{ base: "goose", lg: "swan" }} marginTop="regular">
+        <Box {...responsiveText({ base: "goose", lg: "swan" })} marginTop="regular">
           {description}
         </Box>
         {additionalContent != null ? (

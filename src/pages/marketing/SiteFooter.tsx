@@ -1,12 +1,12 @@
 import { Box, Divider, Flex, Image, Link, Text } from "@chakra-ui/react";
 import { Link as RouterLink } from "react-router";
-import { sectionSidePadding } from "./layout";
+import { responsiveText, sectionSidePadding } from "./layout";
 import { logoBlack } from "./pictures";
 import { SocialLinks } from "./SocialLinks";
 
 const footerLink = {
   color: "gray.900",
-  textStyle: { base: "popPuffin", lg: "popDuck" },
+  ...responsiveText({ base: "popPuffin", lg: "popDuck" }),
   whiteSpace: "nowrap",
 } as const;
 
@@ -33,7 +33,7 @@ export function SiteFooter() {
           <Flex
             direction={{ base: "column", md: "row" }}
             alignItems={{ base: "center", md: "baseline" }}
-            textStyle={{ base: "popPuffin", lg: "popDuck" }}
+            {...responsiveText({ base: "popPuffin", lg: "popDuck" })}
           >
             <Image
               src={logoBlack}
@@ -50,7 +50,7 @@ export function SiteFooter() {
               Overcome anxiety with CBT journaling
             </Text>
           </Flex>
-          <Text color="gray.600" textStyle={{ base: "sparrow", lg: "puffin" }} marginTop="deci">
+          <Text color="gray.600" {...responsiveText({ base: "sparrow", lg: "puffin" })} marginTop="deci">
             © Veltrin. All rights reserved. Veltrin supports self-help and does not replace professional care.
           </Text>
         </Box>

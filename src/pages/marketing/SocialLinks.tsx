@@ -2,6 +2,7 @@ import { Box, Flex, Link } from "@chakra-ui/react";
 import type { ComponentType } from "react";
 import { contactMailLink, facebookUrl, instagramUrl, redditUrl } from "@/config";
 import { Facebook, Instagram, Mail, Reddit } from "@/icons/KitIcons";
+import { responsiveText } from "./layout";
 
 type IconComponent = ComponentType<{
   boxSize?: string;
@@ -23,7 +24,7 @@ export function SocialLinks({ iconColor = "neutral.1.base" }: { iconColor?: stri
     <Flex
       direction={{ base: "column", md: "row" }}
       alignItems={{ base: "inherit", md: "center" }}
-      textStyle={{ base: "popPuffin", md: "popDuck" }}
+      {...responsiveText({ base: "popPuffin", md: "popDuck" })}
     >
       <Box as="span" marginRight={{ md: "deci" }}>
         Connect with us:

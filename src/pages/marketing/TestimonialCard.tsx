@@ -1,6 +1,7 @@
 import { Box, Text } from "@chakra-ui/react";
 import type { Testimonial } from "@/config";
 import { FiveStarsPicture } from "./drawings";
+import { responsiveText } from "./layout";
 
 export function TestimonialCard({ text, author }: Testimonial) {
   return (
@@ -8,13 +9,13 @@ export function TestimonialCard({ text, author }: Testimonial) {
       <FiveStarsPicture title="5 stars" role="img" style={{ display: "inline", color: "#EDA334" }} />
       <Box
         as="blockquote"
-        textStyle={{ base: "popGoose", lg: "popSwan" }}
+        {...responsiveText({ base: "popGoose", lg: "popSwan" })}
         marginTop="regular"
         marginBottom="deci"
       >
         {text}
       </Box>
-      <Text as="figcaption" textStyle={{ base: "duck", lg: "goose" }}>
+      <Text as="figcaption" {...responsiveText({ base: "duck", lg: "goose" })}>
         {author}
       </Text>
     </Box>

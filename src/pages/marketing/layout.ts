@@ -1,4 +1,5 @@
 import type { SystemStyleObject } from "@chakra-ui/react";
+import { type TextStyle, type TextStyleName, textStyles } from "@/theme/tokens";
 
 // Layout of the public marketing pages. They name three widths of window: below md, from md and from lg.
 
@@ -29,3 +30,25 @@ export const waveDividerPlacement: SystemStyleObject = {
   height: "2rem",
   transform: "translateY(-90%)",
 };
+
+type Stops = { base: TextStyleName; md?: TextStyleName; lg?: TextStyleName };
+
+/**
+ * A text style that changes with the window, written out as plain properties: the kit's responsive
+ * `textStyle` keeps only the size below the first stop and lets a heading's own bold face through.
+ */
+export function responsiveText(stops: Stops) {
+  const pick = <K extends keyof TextStyle>(key: K) => {
+    const value: Partial<Record<keyof Stops, string>> = {};
+    for (const [stop, name] of Object.entries(stops) as [keyof Stops, TextStyleName | undefined][]) {
+      if (name) value[stop] = textStyles[name][key];
+    }
+    return value;
+  };
+  return {
+    fontFamily: pick("fontFamily"),
+    fontWeight: pick("fontWeight"),
+    fontSize: pick("fontSize"),
+    lineHeight: pick("lineHeight"),
+  };
+}
