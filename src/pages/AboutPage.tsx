@@ -6,6 +6,7 @@ import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { contactMailLink } from "@/config";
 import { PageFrame } from "@/shell/PageFrame";
+import { responsiveText } from "./marketing/layout";
 import { SocialLinks } from "./marketing/SocialLinks";
 import { designer, engineer, psychologist, type TeamMember, team } from "./marketing/team";
 
@@ -22,8 +23,8 @@ function MemberCard({ member }: { member: TeamMember }) {
         borderRadius="full"
         marginBottom="centi"
       />
-      <Text textStyle={{ base: "popPuffin", md: "popDuck" }}>{member.name}</Text>
-      <Text textStyle={{ base: "puffin", md: "duck" }} color="neutral.3">
+      <Text {...responsiveText({ base: "popPuffin", md: "popDuck" })}>{member.name}</Text>
+      <Text {...responsiveText({ base: "puffin", md: "duck" })} color="neutral.3">
         {member.role}
       </Text>
     </Flex>

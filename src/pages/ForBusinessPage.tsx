@@ -25,6 +25,7 @@ import { gradientText } from "./marketing/gradientText";
 import { LandingSection } from "./marketing/LandingSection";
 import {
   largeSectionSpace,
+  responsiveText,
   sectionPadding,
   sectionSidePadding,
   sectionSpace,
@@ -70,7 +71,7 @@ function Hero() {
       <Box sx={wideColumn}>
         <Heading
           as="h1"
-          textStyle="popSwan"
+          {...responsiveText({ base: "popSwan" })}
           color="neutral.1.base"
           marginBottom={{ base: "deka", md: "centi" }}
         >
@@ -78,9 +79,13 @@ function Hero() {
         </Heading>
         <LandingSection
           headingText="Unlock your team’s full potential"
-          headingProps={{ as: "h1", textStyle: { base: "popPhoenix", lg: "popDragon" }, sx: gradientText }}
+          headingProps={{
+            as: "h1",
+            ...responsiveText({ base: "popPhoenix", lg: "popDragon" }),
+            sx: gradientText,
+          }}
           description={
-            <Text color="brand.2" textStyle={{ base: "swan", lg: "heron" }}>
+            <Text color="brand.2" {...responsiveText({ base: "swan", lg: "heron" })}>
               Increase productivity, reduce sick days, and retain talent by giving your employees access to
               Veltrin’s CBT journaling app.
             </Text>
@@ -122,10 +127,10 @@ function BenefitsBand() {
               <Image src={group.picture.src} alt={group.picture.alt} loading="lazy" />
             </Flex>
             <Box flex={{ base: "7 1 0", md: "none" }}>
-              <Heading as="h2" textStyle={{ base: "popFlamingo", lg: "popEmu" }} sx={gradientText}>
+              <Heading as="h2" {...responsiveText({ base: "popFlamingo", lg: "popEmu" })} sx={gradientText}>
                 {group.heading}
               </Heading>
-              <List color="brand.2" textStyle={{ base: "popDuck", lg: "popGoose" }}>
+              <List color="brand.2" {...responsiveText({ base: "popDuck", lg: "popGoose" })}>
                 {group.items.map((item) => (
                   <ListItem key={item}>{item}</ListItem>
                 ))}
@@ -161,10 +166,10 @@ function CallToActionBand() {
           <StarsPicture title="Stars" role="img" width="80" height="78" />
         </Box>
         <Box flex={{ md: "2 1 0" }}>
-          <Heading as="h2" textStyle={{ base: "popGoose", lg: "popSwan" }} color={headingColor}>
+          <Heading as="h2" {...responsiveText({ base: "popGoose", lg: "popSwan" })} color={headingColor}>
             Empower employees to take control of their mental health
           </Heading>
-          <Text textStyle={{ base: "goose", lg: "swan" }}>
+          <Text {...responsiveText({ base: "goose", lg: "swan" })}>
             Request a demo to learn how you can give Veltrin to your team.
           </Text>
         </Box>
@@ -191,7 +196,7 @@ function Citation({ href, children }: { href: string; children: ReactNode }) {
       marginTop="deci"
       color="action.tertiary"
       textDecoration="underline"
-      textStyle={{ base: "puffin", md: "duck" }}
+      {...responsiveText({ base: "puffin", md: "duck" })}
     >
       {children}
     </Link>
@@ -201,8 +206,8 @@ function Citation({ href, children }: { href: string; children: ReactNode }) {
 const quoteLook = {
   flex: "1 1 0",
   maxWidth: "400px",
-  textStyle: { base: "popDuck", md: "popGoose" },
-} as const;
+  ...responsiveText({ base: "popDuck", md: "popGoose" }),
+};
 
 function EvidenceBand() {
   return (
@@ -213,7 +218,7 @@ function EvidenceBand() {
           as="h2"
           flex="1 1 0"
           color={headingColor}
-          textStyle={{ base: "popEmu", lg: "popOstrich" }}
+          {...responsiveText({ base: "popEmu", lg: "popOstrich" })}
           textAlign={{ base: "center", md: "left" }}
         >
           According to the World Health Organization, investing in mental health is good for business
@@ -261,7 +266,7 @@ function Testimonials() {
       <Heading
         as="h2"
         color={headingColor}
-        textStyle={{ base: "popEmu", lg: "popOstrich" }}
+        {...responsiveText({ base: "popEmu", lg: "popOstrich" })}
         marginBottom={{ base: "deci", md: "giga" }}
         paddingX="regular"
       >
@@ -280,15 +285,15 @@ function DemoRequest() {
           <Heading
             id="contact-heading"
             as="h2"
-            textStyle={{ base: "popEmu", md: "popOstrich" }}
+            {...responsiveText({ base: "popEmu", md: "popOstrich" })}
             color="brand.2"
           >
             Request a demo
           </Heading>
-          <Text textStyle={{ base: "goose", md: "swan" }} marginTop="deci">
+          <Text {...responsiveText({ base: "goose", md: "swan" })} marginTop="deci">
             Learn how Veltrin can help your business.
           </Text>
-          <Text textStyle={{ base: "goose", md: "swan" }} marginTop="regular">
+          <Text {...responsiveText({ base: "goose", md: "swan" })} marginTop="regular">
             Complete the form and a member of the team will be in touch to schedule a complementary demo to
             explore Veltrin for you company.
           </Text>
