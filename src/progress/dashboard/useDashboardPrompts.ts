@@ -39,10 +39,15 @@ export async function updatePromptFlags(client: QueryClient, fields: UserChanges
   }
 }
 
-/** A write whose answer nobody waits for; the cached account takes the fields too, without a refetch. */
+/**
+ * A write whose answer nobody waits for. The cached account takes the fields too, without a refetch; an
+ * account fetch already under way is called off first, as its older answer would take them back out.
+ */
 function writeQuietly(client: QueryClient, fields: UserChanges): void {
-  mergeIntoCachedMe(client, fields);
   patchMe(fields).catch(() => {});
+  void client
+    .cancelQueries({ queryKey: queryKeys.me(), exact: true })
+    .then(() => mergeIntoCachedMe(client, fields));
 }
 
 function navigationTriggerOf(state: unknown): unknown {
