@@ -14,7 +14,7 @@ import {
 } from "@/platform/analytics";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
 import { initialPinLockState, pinLockStore } from "@/shell/pin/pinLockStore";
-import { installFakeClock, passTime } from "@/testing/fakeClock";
+import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderScreen } from "@/testing/renderScreen";
 import { type SeedAccount, setUpTestBackend, type TestBackend } from "@/testing/standin";
 import DashboardScreen from "./DashboardScreen";
@@ -268,8 +268,10 @@ describe("the prompts", () => {
   it("the welcome in one visit, the announcement in the next", async () => {
     await start({ user: { shouldShowFirstTimePrompt: true, shouldShowFeatureFreeForm: true } });
     renderDashboard();
-    await waitFor(() => expect(events()).toContain("First Time Modal Disclosure Opened"));
+    expect(await screen.findByRole("dialog", { name: "Welcome to Veltrin!" })).toBeInTheDocument();
     expect(cachedUser()?.shouldShowFirstTimePrompt).toBe(false);
+    await act(() => fakeClockUser().click(screen.getByRole("button", { name: "Get started" })));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await passTime(200);
     expect(events()).not.toContain("Feature announcement Disclosure Opened");
     await leaveAndComeBack();
@@ -284,7 +286,7 @@ describe("the prompts", () => {
       { entries: [{ type: "Cbt", status: "Completed", initialSudHecto: 6, closingSudHecto: 4 }] },
     );
     renderDashboard({ state: { navigationTrigger: "entryCompletion" } });
-    await waitFor(() => expect(events()).toContain("First entry completed modal Disclosure Opened"));
+    expect(await screen.findByRole("heading", { name: "Training your CBT muscle" })).toBeInTheDocument();
     expect(cachedUser()?.hasSeenFirstEntryCompletedPrompt).toBe(true);
     await leaveAndComeBack();
     expect(await greeting()).toBeInTheDocument();

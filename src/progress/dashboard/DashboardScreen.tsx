@@ -32,6 +32,11 @@ import { safeArea, spacingScale } from "@/theme/tokens";
 import { GettingStartedChecklist } from "../checklist/GettingStartedChecklist";
 import { useGettingStartedChecklist } from "../checklist/useGettingStartedChecklist";
 import { goalStatusText, isAssessmentDue, jumpBackInStartTime, timeOfDayGreeting } from "./dashboardRules";
+import { CreateAccountPrompt } from "./modals/CreateAccountPrompt";
+import { FeatureAnnouncementModal } from "./modals/FeatureAnnouncementModal";
+import { FirstEntryCompletedModal } from "./modals/FirstEntryCompletedModal";
+import { WelcomeModal } from "./modals/WelcomeModal";
+import { CalendarStrip } from "./strip/CalendarStrip";
 import { TakeAssessmentCard } from "./TakeAssessmentCard";
 import { useDashboardPrompts } from "./useDashboardPrompts";
 
@@ -116,6 +121,7 @@ function StripBlock() {
       marginLeft={{ base: `calc(-1 * ${spacingScale.regular} - ${safeArea.left})`, md: 0 }}
       marginRight={{ base: `calc(-1 * ${spacingScale.regular} - ${safeArea.right})`, md: 0 }}
     >
+      <CalendarStrip dates={calendar.data} />
       {hasGoal ? (
         <Box paddingX={{ base: "regular", md: 0 }}>
           <GoalSentence goalEntryDayCount={goalEntryDayCount} days={calendar.data} />
@@ -210,7 +216,13 @@ function LowerSections() {
 
 /** The signed-in home: greeting, goal strip, checklist, the weekly assessment, new entries and old ones. */
 export default function DashboardScreen() {
-  const { shouldBlockRender } = useDashboardPrompts();
+  const {
+    shouldBlockRender,
+    createAccountDisclosure,
+    firstTimeDisclosure,
+    featureAnnouncementDisclosure,
+    firstEntryCompletedDisclosure,
+  } = useDashboardPrompts();
   useLeaveAppOnBack();
 
   if (shouldBlockRender) {
@@ -230,6 +242,10 @@ export default function DashboardScreen() {
       showBottomNavBar
       content={
         <>
+          <CreateAccountPrompt {...createAccountDisclosure} />
+          <WelcomeModal {...firstTimeDisclosure} />
+          <FeatureAnnouncementModal {...featureAnnouncementDisclosure} />
+          <FirstEntryCompletedModal {...firstEntryCompletedDisclosure} />
           <PageHeading textAlign="center">{timeOfDayGreeting()}</PageHeading>
           <StripBlock />
           <LowerSections />
