@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -51,7 +51,7 @@ test("a signed-in visitor's device is saved and the account is read once", async
   });
   await signInWithTokens(page, accounts[0]?.tokens);
   await page.goto("/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(page)).toBeVisible();
   await expect
     .poll(
       async () => (await standin.requests()).filter((r) => r.method === "PUT" && r.path === "/device").length,
