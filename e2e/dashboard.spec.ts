@@ -206,9 +206,24 @@ async function pictures(page: Page, name: string, ready: () => Promise<void>) {
       await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
       await ready();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${artifacts}/dashboard-${name}-${size}-${mode}.png`, fullPage: true });
+      await page.screenshot({ path: `${artifacts}/dashboard-${name}-${size}-${mode}.png` });
     }
   }
+  // The frame scrolls inside the window: a window as tall as its content shows all of it at once.
+  const frameHeight = await page.getByTestId("page-frame").evaluate((frame) => frame.scrollHeight);
+  for (const [size, viewport] of [
+    ["narrow", narrow],
+    ["wide", wide],
+  ] as const) {
+    await page.setViewportSize({
+      width: viewport.width,
+      height: Math.max(viewport.height, frameHeight + 100),
+    });
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${artifacts}/dashboard-${name}-${size}-whole.png` });
+  }
+  await page.setViewportSize(narrow);
 }
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3_600_000).toISOString();
