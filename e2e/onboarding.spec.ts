@@ -133,7 +133,11 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
     shouldShowOnboarding: false,
   });
   const patches = (await standin.requests()).filter((r) => r.method === "PATCH" && r.path === "/users/me");
-  expect(patches.at(-1)?.body).toEqual({ shouldShowOnboarding: false });
+  const bodies = patches.map((r) => r.body);
+  const finish = bodies.findIndex((body) => JSON.stringify(body) === '{"shouldShowOnboarding":false}');
+  expect(finish).toBeGreaterThan(-1);
+  // After onboarding only the dashboard writes: the account came through no campaign, and was welcomed.
+  expect(bodies.slice(finish + 1)).toEqual([{ referrerId: "none" }, { shouldShowFirstTimePrompt: false }]);
 });
 
 test("an address outside the eight pages shows the error view", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -50,8 +50,9 @@ test("a signed-in visitor's device is saved and the account is read once", async
     accounts: [{ email: "ana@example.com" }],
   });
   await signInWithTokens(page, accounts[0]?.tokens);
-  await page.goto("/");
-  await expect(dashboardGreeting(page)).toBeVisible();
+  // A screen that asks nothing of the account itself, so every read counted is the layout's.
+  await page.goto("/learn");
+  await expect(page.getByRole("heading", { level: 1, name: "Learn" })).toBeVisible();
   await expect
     .poll(
       async () => (await standin.requests()).filter((r) => r.method === "PUT" && r.path === "/device").length,
