@@ -87,7 +87,7 @@ function Day({ tile, isPlaceholder }: { itemId: string; tile: CalendarTile; isPl
           alignItems="center"
           minWidth="40px"
           paddingX="milli"
-          paddingY="milli"
+          paddingY="centi"
           borderRadius="4px"
           background="neutral.bg.0"
           // An outline is drawn outside the box, so today's thicker ring leaves every tile the same size.
@@ -182,7 +182,8 @@ export function CalendarStrip({ dates }: CalendarStripProps) {
   const hideRow = useCallback((element: Element | null) => {
     if (!element) return;
     element.setAttribute("aria-hidden", "true");
-    element.removeAttribute("tabindex");
+    // Out of the tab order: the browser would otherwise stop on the scrolling row as a focusable scroller.
+    element.setAttribute("tabindex", "-1");
   }, []);
 
   return (
