@@ -115,6 +115,11 @@ test.describe("the calendar strip", () => {
         await gotoDashboardHarness(page, `?mode=${mode}`);
         await expect(strip(page)).toHaveAttribute("data-centred", "true");
         await page.screenshot({ path: `${artifacts}/calendar-strip-${mode}-${size.width}.png` });
+        // The oldest days: the first entry, a band at the list's start and numeric dates.
+        await page
+          .locator(".react-horizontal-scrolling-menu--scroll-container")
+          .evaluate((element) => element.scrollTo({ left: 0, behavior: "instant" }));
+        await page.screenshot({ path: `${artifacts}/calendar-strip-${mode}-${size.width}-oldest.png` });
       });
     }
   }
