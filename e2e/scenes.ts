@@ -1,6 +1,7 @@
 // Every built screen and dialog of the app, each with the way a person reaches it. The accessibility scan
 // and the dialog-fit check both walk this table; a screen or dialog built later adds its row here.
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { buildDashboardHarness, gotoDashboardHarness } from "./dashboardHarness";
 import { dashboardGreeting, standin } from "./helpers";
 
 export type Mode = "light" | "dark";
@@ -575,29 +576,23 @@ export const screens: Scene[] = [
   ...exposureScenes,
 ];
 
+/**
+ * A one-time modal of the dashboard, open on the test-only dashboard page in the colour mode the visit
+ * started in (a visitor's page is dark after a dark account signed out).
+ */
+async function dashboardModal(page: Page, modal: string, name: string): Promise<Locator> {
+  // The page is built on first use; give that build time of its own.
+  test.info().setTimeout(test.info().timeout + 120_000);
+  await buildDashboardHarness();
+  const isDark = await page.evaluate(() => document.body.classList.contains("chakra-ui-dark"));
+  await gotoDashboardHarness(page, `?modal=${modal}&mode=${isDark ? "dark" : "light"}`);
+  const dialog = page.getByRole("dialog", { name });
+  await expect(dialog).toBeVisible();
+  await settle(page);
+  return dialog;
+}
+
 export const dialogs: Scene[] = [
-  {
-    name: "welcome",
-    account: { email: "welcome@example.com", user: { shouldShowFirstTimePrompt: true } },
-    path: "/",
-    show: async (page) => {
-      const dialog = page.getByRole("dialog", { name: "Welcome to Veltrin!" });
-      await expect(dialog).toBeVisible();
-      await settle(page);
-      return dialog;
-    },
-  },
-  {
-    name: "free-form announcement",
-    account: { email: "news@example.com", user: { shouldShowFeatureFreeForm: true } },
-    path: "/",
-    show: async (page) => {
-      const dialog = page.getByRole("dialog", { name: /Now available:/ });
-      await expect(dialog).toBeVisible();
-      await settle(page);
-      return dialog;
-    },
-  },
   {
     name: "platform",
     account,
@@ -814,6 +809,20 @@ export const dialogs: Scene[] = [
       return openWith(page, button(page, "+ View or edit thinking traps"), "dialog", "Thinking traps");
     },
   },
+  ...(
+    [
+      ["welcome", "welcome", "Welcome to Veltrin!"],
+      ["free-form announcement", "announcement", "Now available: Free-form journal entries"],
+      ["first entry completed", "firstEntry", "Training your CBT muscle"],
+      ["create account", "createAccount", "Keep your data safe"],
+    ] as const
+  ).map(
+    ([scene, modal, name]): Scene => ({
+      name: `dashboard modal: ${scene}`,
+      path: "/",
+      show: (page) => dashboardModal(page, modal, name),
+    }),
+  ),
 ];
 
 async function seedAccount(seed: SeedAccount, mode: Mode): Promise<SeededAccount> {

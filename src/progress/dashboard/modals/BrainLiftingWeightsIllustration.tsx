@@ -48,25 +48,35 @@ function bumpyOval(cx: number, cy: number, rx: number, ry: number, bumps: number
   return `${path}Z`;
 }
 
+/** A thin curved cut, its two edges bent apart by `bulge` in the middle: a fold of the brain. */
+function groove(
+  [x1, y1]: readonly [number, number],
+  [cx, cy]: readonly [number, number],
+  [x2, y2]: readonly [number, number],
+  bulge: number,
+): string {
+  return `M${x1} ${y1}Q${cx} ${cy} ${x2} ${y2}Q${cx + bulge} ${cy + bulge} ${x1} ${y1}Z`;
+}
+
 // The brain with its folds, eyes and smile cut out of it (drawn with the even-odd rule).
 const brain = [
-  bumpyOval(80, 94, 38, 28, 11),
-  capsule([80, 72], [80, 86], 1.8),
-  capsule([58, 80], [66, 86], 1.8),
-  capsule([102, 80], [94, 86], 1.8),
-  capsule([50, 104], [56, 110], 1.8),
-  capsule([110, 104], [104, 110], 1.8),
-  circle(70, 96, 3.4),
-  circle(90, 96, 3.4),
-  "M72 105.5Q80 112 88 105.5L88.9 107.4Q80 115.6 71.1 107.4Z",
+  bumpyOval(80, 98, 42, 30, 12),
+  groove([80, 70], [76, 78], [80, 86], 7),
+  groove([50, 88], [54, 76], [64, 76], 7),
+  groove([110, 88], [106, 76], [96, 76], -7),
+  groove([48, 106], [50, 116], [60, 118], 7),
+  groove([112, 106], [110, 116], [100, 118], -7),
+  circle(69, 99, 3.6),
+  circle(91, 99, 3.6),
+  "M71 108Q80 115 89 108L90 110Q80 119 70 110Z",
 ].join("");
 
 // Two arms from the brain's sides, bent at the elbows, with the hands round the bar.
 const arms = [
-  capsule([46, 96], [26, 70], 4),
+  capsule([44, 96], [26, 70], 4),
   capsule([26, 70], [38, 24], 4),
   circle(38, 23, 6),
-  capsule([114, 96], [134, 70], 4),
+  capsule([116, 96], [134, 70], 4),
   capsule([134, 70], [122, 24], 4),
   circle(122, 23, 6),
 ].join("");

@@ -31,7 +31,9 @@ const menuLayout = {
 
 function ringColor(tile: CalendarTile): string {
   if (tile.isHit) return "goal.primary";
-  return tile.isActive ? "neutral.4" : "neutral.7";
+  if (tile.isActive) return "neutral.4";
+  // A day still to come recedes through a fainter ring rather than a faded tile, so its label stays legible.
+  return tile.isFuture ? "neutral.8" : "neutral.7";
 }
 
 function CompletedMark({ count }: { count: number }) {
@@ -87,14 +89,15 @@ function Day({ tile, isPlaceholder }: { itemId: string; tile: CalendarTile; isPl
           alignItems="center"
           minWidth="40px"
           paddingX="milli"
-          paddingY="milli"
+          paddingY="centi"
           borderRadius="4px"
           background="neutral.bg.0"
           // An outline is drawn outside the box, so today's thicker ring leaves every tile the same size.
           outline={`${tile.isToday ? 2 : 1}px solid`}
           outlineColor={ringColor(tile)}
-          color={tile.isActive ? "neutral.1.base" : "neutral.7"}
-          opacity={isPlaceholder ? 0 : tile.isFuture ? 0.3 : 1}
+          // Quiet days are muted, yet their labels keep a readable contrast for people with low vision.
+          color={tile.isActive ? "neutral.1.base" : "neutral.4"}
+          opacity={isPlaceholder ? 0 : 1}
         >
           <Text as="span" textStyle="popHummingbird">
             {tile.dayLabel}
@@ -182,7 +185,8 @@ export function CalendarStrip({ dates }: CalendarStripProps) {
   const hideRow = useCallback((element: Element | null) => {
     if (!element) return;
     element.setAttribute("aria-hidden", "true");
-    element.removeAttribute("tabindex");
+    // Out of the tab order: the browser would otherwise stop on the scrolling row as a focusable scroller.
+    element.setAttribute("tabindex", "-1");
   }, []);
 
   return (
