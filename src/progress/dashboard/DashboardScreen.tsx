@@ -141,8 +141,12 @@ function JumpBackIn({ entries }: { entries: Entry[] }) {
   );
 }
 
-/** Reports the "Jump back in" offer once per visit, and again only after the list went empty and came back. */
-function useReportJumpBackInShown(hasOpenEntries: boolean): void {
+/**
+ * Reports the "Jump back in" offer once per visit, and again only after the list went empty and came
+ * back; as soon as the open entries are known, whether or not the sections below are drawn yet.
+ */
+function JumpBackInReport() {
+  const hasOpenEntries = (useQuery(recentOpenEntriesQuery(jumpBackInStartTime)).data?.data.length ?? 0) > 0;
   const isReported = useRef(false);
   useEffect(() => {
     if (!hasOpenEntries) {
@@ -153,6 +157,7 @@ function useReportJumpBackInShown(hasOpenEntries: boolean): void {
     isReported.current = true;
     analytics().capture("Jump back in shown");
   }, [hasOpenEntries]);
+  return null;
 }
 
 function EntrySections() {
@@ -161,7 +166,6 @@ function EntrySections() {
   const flag = useFeatureFlagVariant("highlight-jump-back-in");
   const openEntries = open.data?.data ?? [];
   const completedEntries = completed.data?.data ?? [];
-  useReportJumpBackInShown(openEntries.length > 0);
 
   // A failed list is left out; the chooser waits only for a list still on its way.
   if (flag.isLoading || isAwaitingFirstAnswer(open)) return <CentredSpinner />;
@@ -249,6 +253,7 @@ export default function DashboardScreen() {
           <PageHeading textAlign="center">{timeOfDayGreeting()}</PageHeading>
           <StripBlock />
           <LowerSections />
+          <JumpBackInReport />
         </>
       }
     />
