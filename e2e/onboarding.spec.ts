@@ -132,12 +132,17 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
     onboardingSudHecto: 6,
     shouldShowOnboarding: false,
   });
-  const patches = (await standin.requests()).filter((r) => r.method === "PATCH" && r.path === "/users/me");
-  const bodies = patches.map((r) => r.body);
-  const finish = bodies.findIndex((body) => JSON.stringify(body) === '{"shouldShowOnboarding":false}');
-  expect(finish).toBeGreaterThan(-1);
   // After onboarding only the dashboard writes: the account came through no campaign, and was welcomed.
-  expect(bodies.slice(finish + 1)).toEqual([{ referrerId: "none" }, { shouldShowFirstTimePrompt: false }]);
+  await expect
+    .poll(async () => {
+      const patches = (await standin.requests()).filter(
+        (r) => r.method === "PATCH" && r.path === "/users/me",
+      );
+      const bodies = patches.map((r) => r.body);
+      const finish = bodies.findIndex((body) => JSON.stringify(body) === '{"shouldShowOnboarding":false}');
+      return finish < 0 ? undefined : bodies.slice(finish + 1);
+    })
+    .toEqual([{ referrerId: "none" }, { shouldShowFirstTimePrompt: false }]);
 });
 
 test("an address outside the eight pages shows the error view", async ({ page }) => {
