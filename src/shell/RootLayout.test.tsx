@@ -12,6 +12,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneShell";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
+import { findDashboard } from "@/testing/dashboard";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
@@ -120,12 +121,18 @@ describe("maintenance window", () => {
         expect(backend.requests()).toEqual([]);
         expect(barShown(isWide)).toBe(bar);
       } else {
-        expect(await screen.findByText(shown)).toBeInTheDocument();
+        expect(
+          await (shown === "dashboard" ? findDashboard() : screen.findByText(shown)),
+        ).toBeInTheDocument();
         expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
       }
     },
   );
 });
+
+function findOnboardingStart() {
+  return screen.findByRole("heading", { level: 1, name: "Guided journaling backed by science" });
+}
 
 describe("anonymous sign-up on phones", () => {
   it("shows nothing until one sign-up has stored a token set, then the screen", async () => {
@@ -137,7 +144,8 @@ describe("anonymous sign-up on phones", () => {
     await settle(50);
     expect(routeKeys()).toEqual([]);
     expect(screen.queryByText("landing")).toBeNull();
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    // The new account's first screen: the dashboard sends it on to onboarding.
+    expect(await findOnboardingStart()).toBeInTheDocument();
     expect(tokenStore.getState().tokens).toBeDefined();
     await settle();
     expect(requestsTo(backend, "POST", "/users/signUp")).toHaveLength(1);
@@ -153,7 +161,7 @@ describe("anonymous sign-up on phones", () => {
     expect(routeKeys()).toEqual([]);
     act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findOnboardingStart()).toBeInTheDocument();
     expect(requestsTo(backend, "POST", "/users/signUp")).toHaveLength(2);
   });
 
@@ -207,7 +215,8 @@ describe("empty-entry clean-up", () => {
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {
     const { backend, entryId } = await onTaskScreenOf();
     goTo(next.replace("ID", entryId));
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown === "dashboard") expect(await findDashboard()).toBeInTheDocument();
+    else if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     else
       await waitFor(() =>
         expect(
@@ -235,7 +244,7 @@ describe("empty-entry clean-up", () => {
   it("leaves an entry with text alone and asks only for the entry", async () => {
     const { backend } = await onTaskScreenOf({ title: "Exam tomorrow" });
     goTo("/");
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await settle(200);
     expect(deletions(backend)).toEqual([]);
   });
@@ -250,7 +259,7 @@ describe("empty-entry clean-up", () => {
       queue.flush();
     });
     goTo("/");
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await settle(200);
     expect(deletions(backend)).toEqual([]);
     // The save lands; the entry is read again and found not empty.
@@ -277,7 +286,7 @@ describe("phone-shell events", () => {
     installPhoneShell(fakePhoneShell({ platform: "ios" }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     act(() => device().emitOpenUrl("https://app.veltrin.example/learn/cbt?from=mail#intro"));
     expect(await screen.findByText("Clinical Psychologist")).toBeInTheDocument();
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(
@@ -289,7 +298,7 @@ describe("phone-shell events", () => {
     installPhoneShell(fakePhoneShell({ platform: "android" }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     act(() => device().emitAppState(false));
     act(() => device().emitAppState(true));
     act(() => device().emitAppState(true));
@@ -303,7 +312,7 @@ describe("device and push registration", () => {
     installPhoneShell(fakePhoneShell({ platform: "ios", deviceId: "phone-7", pushPermission }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await waitFor(() => expect(requestsTo(backend, "PUT", "/device")).toHaveLength(1));
     return backend;
   }
