@@ -69,7 +69,11 @@ function measure(dialog: Locator): Promise<Fit> {
         return box.left < -0.5 || box.right > width + 0.5;
       })
       .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
-    const stillShownAtEnd = (close ? inWindow(close) : true) && (heading ? inWindow(heading) : true);
+    // A header stays put while the body scrolls; a dialog without one has its heading in the body, which
+    // scrolls away with the text below it.
+    const stuckHeading = heading?.closest("header") ? heading : null;
+    const stillShownAtEnd =
+      (close ? inWindow(close) : true) && (stuckHeading ? inWindow(stuckHeading) : true);
     for (const element of scrolled) element.scrollTop = 0;
     return { closeShown, headingShown, lastControlReached, stillShownAtEnd, cutAtTheSides };
   });

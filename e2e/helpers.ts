@@ -82,6 +82,23 @@ export async function signInWithTokens(page: Page, tokens: unknown): Promise<voi
 export const artifacts = "e2e/artifacts";
 
 /**
+ * The dashboard's greeting, whatever the hour: the sign that the dashboard is shown, also behind one of
+ * its modals (which hides the page from assistive technology while it is open).
+ */
+export function dashboardGreeting(page: Page) {
+  return page.getByRole("heading", {
+    level: 1,
+    name: /^Good (morning|afternoon|evening)$/,
+    includeHidden: true,
+  });
+}
+
+/** The first page of onboarding, where the dashboard sends a new account. */
+export function onboardingStart(page: Page) {
+  return page.getByRole("heading", { level: 1, name: "Guided journaling backed by science" });
+}
+
+/**
  * Answers the page's product analytics: the feature flags given here, and a record of every event sent.
  * Call before the page loads.
  */

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: unknown }[]; entries: { id: string }[] };
 
@@ -70,7 +70,7 @@ test("on a narrow screen the top bar carries the progress; the first task has no
 
   await nav.getByRole("link", { name: "Close" }).click();
   await page.waitForURL((url) => url.pathname === "/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(page)).toBeVisible();
 });
 
 test("an entry the backend does not know shows the not-found view", async ({ page }) => {

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 720 };
@@ -122,7 +122,7 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
   await next(page).click();
 
   await page.waitForURL((url) => url.pathname === "/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(page)).toBeVisible();
   const { user } = await backend("GET", "users/me", tokens);
   expect(user).toMatchObject({
     reasonsToUseTypes: ["Anxiety", "Other"],
@@ -132,8 +132,17 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
     onboardingSudHecto: 6,
     shouldShowOnboarding: false,
   });
-  const patches = (await standin.requests()).filter((r) => r.method === "PATCH" && r.path === "/users/me");
-  expect(patches.at(-1)?.body).toEqual({ shouldShowOnboarding: false });
+  // After onboarding only the dashboard writes: the account came through no campaign, and was welcomed.
+  await expect
+    .poll(async () => {
+      const patches = (await standin.requests()).filter(
+        (r) => r.method === "PATCH" && r.path === "/users/me",
+      );
+      const bodies = patches.map((r) => r.body);
+      const finish = bodies.findIndex((body) => JSON.stringify(body) === '{"shouldShowOnboarding":false}');
+      return finish < 0 ? undefined : bodies.slice(finish + 1);
+    })
+    .toEqual([{ referrerId: "none" }, { shouldShowFirstTimePrompt: false }]);
 });
 
 test("an address outside the eight pages shows the error view", async ({ page }) => {

@@ -45,20 +45,30 @@ test("a signed-in visitor sees the maintenance screen during the window and asks
   ).toEqual([]);
 });
 
-test("a signed-in visitor's device is saved and the account is read once", async ({ page }) => {
+test("a signed-in visitor's device is saved and the account is not read again and again", async ({
+  page,
+}) => {
   const { accounts } = await standin.seed<{ accounts: { tokens: unknown }[] }>({
     accounts: [{ email: "ana@example.com" }],
   });
   await signInWithTokens(page, accounts[0]?.tokens);
-  await page.goto("/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  // A screen that asks nothing of the account itself, so every read counted is the layout's.
+  await page.goto("/learn");
+  await expect(page.getByRole("heading", { level: 1, name: "Learn" })).toBeVisible();
   await expect
     .poll(
       async () => (await standin.requests()).filter((r) => r.method === "PUT" && r.path === "/device").length,
     )
     .toBe(1);
-  const reads = (await standin.requests()).filter((r) => r.method === "GET" && r.path === "/users/me");
-  expect(reads).toHaveLength(1);
+  const reads = async () =>
+    (await standin.requests()).filter((r) => r.method === "GET" && r.path === "/users/me").length;
+  // This screen does not wait for the account, so its read may land after the device's save. Once the
+  // page is quiet: the layout's read, and at most one more when the screen's frame, drawn after the first
+  // answer, refreshes it on mount; never a read per consumer, nor one that repeats.
+  await expect.poll(reads).toBeGreaterThanOrEqual(1);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(500);
+  expect(await reads()).toBeLessThanOrEqual(2);
 });
 
 test("leaving a new entry's task screen without writing anything deletes the entry", async ({ page }) => {

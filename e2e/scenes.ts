@@ -1,7 +1,8 @@
 // Every built screen and dialog of the app, each with the way a person reaches it. The accessibility scan
 // and the dialog-fit check both walk this table; a screen or dialog built later adds its row here.
-import { expect, type Locator, type Page } from "@playwright/test";
-import { standin } from "./helpers";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { buildDashboardHarness, gotoDashboardHarness } from "./dashboardHarness";
+import { dashboardGreeting, standin } from "./helpers";
 
 export type Mode = "light" | "dark";
 export type Width = "narrow" | "wide";
@@ -226,7 +227,58 @@ const exposureScenes: Scene[] = [
   },
 ];
 
+/** A week of journaling: a savoring entry left half-way, and two finished entries. */
+function journalingWeek(key: string) {
+  return [
+    {
+      id: `walk-${key}`,
+      type: "Pp",
+      status: "Completed",
+      title: "Evening walk by the river",
+      effectAnswer: "Better",
+      responseText: "The light on the water and the quiet after a long day.",
+    },
+    {
+      id: `meeting-${key}`,
+      type: "Cbt",
+      status: "Completed",
+      description: "Presentation at work",
+      initialSudHecto: 7,
+      closingSudHecto: 3,
+      challengeBehaviorsText: "Rehearse once with a friend.",
+    },
+    { id: `open-${key}`, type: "Pp", status: "Open", latestTask: "PpFeelings", title: "Coffee with Sam" },
+  ];
+}
+
+async function dashboardShown(page: Page) {
+  await expect(dashboardGreeting(page)).toBeVisible();
+  await heading(page, "Guided journals");
+}
+
 export const screens: Scene[] = [
+  {
+    name: "dashboard, new account",
+    account: { email: "new@example.com" },
+    path: "/",
+    show: async (page) => {
+      await dashboardShown(page);
+      return undefined;
+    },
+  },
+  {
+    name: "dashboard, with entries",
+    account: { email: "journaler@example.com", user: { goalEntryDayCount: 2 } },
+    entries: journalingWeek,
+    path: "/",
+    show: async (page) => {
+      await dashboardShown(page);
+      await heading(page, "Jump back in");
+      await heading(page, "Completed entries");
+      await expect(page.getByText(/your goal to journal every 2 days/).last()).toBeVisible();
+      return undefined;
+    },
+  },
   { name: "sign-in", path: "/sign-in", show: (page) => heading(page, "Sign in or create an account") },
   {
     name: "sign-in, link sent",
@@ -440,7 +492,7 @@ export const screens: Scene[] = [
       await page.route(/\/assets\/ProfileScreen-[^/]*\.js$/, (route) => route.abort());
     },
     show: async (page) => {
-      await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+      await expect(dashboardGreeting(page)).toBeVisible();
       await navigateInApp(page, "/profile");
       await expect(page.getByText("An error has occured.")).toBeVisible();
       return undefined;
@@ -536,6 +588,22 @@ export const screens: Scene[] = [
   ),
   ...exposureScenes,
 ];
+
+/**
+ * A one-time modal of the dashboard, open on the test-only dashboard page in the colour mode the visit
+ * started in (a visitor's page is dark after a dark account signed out).
+ */
+async function dashboardModal(page: Page, modal: string, name: string): Promise<Locator> {
+  // The page is built on first use; give that build time of its own.
+  test.info().setTimeout(test.info().timeout + 120_000);
+  await buildDashboardHarness();
+  const isDark = await page.evaluate(() => document.body.classList.contains("chakra-ui-dark"));
+  await gotoDashboardHarness(page, `?modal=${modal}&mode=${isDark ? "dark" : "light"}`);
+  const dialog = page.getByRole("dialog", { name });
+  await expect(dialog).toBeVisible();
+  await settle(page);
+  return dialog;
+}
 
 export const dialogs: Scene[] = [
   {
@@ -754,6 +822,20 @@ export const dialogs: Scene[] = [
       return openWith(page, button(page, "+ View or edit thinking traps"), "dialog", "Thinking traps");
     },
   },
+  ...(
+    [
+      ["welcome", "welcome", "Welcome to Veltrin!"],
+      ["free-form announcement", "announcement", "Now available: Free-form journal entries"],
+      ["first entry completed", "firstEntry", "Training your CBT muscle"],
+      ["create account", "createAccount", "Keep your data safe"],
+    ] as const
+  ).map(
+    ([scene, modal, name]): Scene => ({
+      name: `dashboard modal: ${scene}`,
+      path: "/",
+      show: (page) => dashboardModal(page, modal, name),
+    }),
+  ),
 ];
 
 async function seedAccount(seed: SeedAccount, mode: Mode): Promise<SeededAccount> {

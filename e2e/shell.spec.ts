@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -63,7 +63,7 @@ test("the assessment group's own address shows the home screen without a router 
     if (message.type() === "warning") warnings.push(message.text());
   });
   await page.goto("/assessment");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/assessment");
   expect(warnings).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { artifacts, standin, test } from "./helpers";
+import { artifacts, onboardingStart, standin, test } from "./helpers";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -31,8 +31,9 @@ test("a visitor signs in with the e-mail link and lands signed in at the site ro
   await page.screenshot({ path: `${artifacts}/sign-in-link-sent-narrow.png` });
 
   await page.goto(link);
-  await page.waitForURL((url) => url.pathname === "/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  // Home first, which sends the account this sign-in has just made on to onboarding.
+  await page.waitForURL((url) => url.pathname === "/onboarding");
+  await expect(onboardingStart(page)).toBeVisible();
   const stored = await page.evaluate(() => ({
     identity: localStorage.getItem("veltrin.device.identity"),
     email: localStorage.getItem("veltrin.device.signInEmail"),
@@ -84,7 +85,7 @@ test("a phone's link opened in another browser offers the app, then signs in her
   await page.getByLabel("Email").fill("cy@example.com");
   await page.screenshot({ path: `${artifacts}/sign-in-email-form.png` });
   await page.getByRole("button", { name: "Go" }).click();
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(onboardingStart(page)).toBeVisible();
 });
 
 test("the narrow public menu lists the public pages and the store buttons", async ({ page }) => {

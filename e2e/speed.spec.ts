@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInWithTokens, standin } from "./helpers";
+import { dashboardGreeting, signInWithTokens, standin } from "./helpers";
 
 type Seeded = { accounts: { tokens: unknown }[]; entries?: { id: string }[] };
 
@@ -32,7 +32,7 @@ test("a cold signed-in start draws the dashboard in its first frame, without a l
   await signInWithTokens(page, seeded.accounts[0]?.tokens);
   await watchScreenPlaceholder(page);
   await page.goto("/");
-  await expect(page.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(page)).toBeVisible();
   expect(await placeholderShown(page)).toBe(false);
 });
 

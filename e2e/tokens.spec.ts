@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
 
 const identityKey = "veltrin.device.identity";
 const pinKey = "veltrin.device.hashedPin";
@@ -40,7 +40,7 @@ test("two tabs of one browser follow each other's sign-out and sign-in", async (
     identityKey,
     JSON.stringify({ tokens }),
   ] as const);
-  await expect(second.locator("[data-route-key=dashboard]")).toBeVisible();
+  await expect(dashboardGreeting(second)).toBeVisible();
   expect(
     JSON.parse((await second.evaluate((key) => window.localStorage.getItem(key), identityKey)) ?? ""),
   ).toEqual({

@@ -208,3 +208,49 @@ export const CompletedEntryIcon = createIcon({
     />
   ),
 });
+
+/** 12 by 12: a small rounded pointer aiming down; it marks today in the calendar strip. */
+export const TodayPointerIcon = createIcon({
+  displayName: "TodayPointerIcon",
+  viewBox: "0 0 12 12",
+  path: (
+    <path
+      fill="currentColor"
+      d="M1.6 3.2H10.4Q11.5 3.2 10.8 4.1L6.7 9.2Q6 10 5.3 9.2L1.2 4.1Q0.5 3.2 1.6 3.2Z"
+    />
+  ),
+});
+
+const arrowPath = "M19 12H5M11 5L4 12L11 19";
+
+/** A line arrow pointing left; turned round it points right. */
+export const ArrowLeftIcon = createIcon({
+  displayName: "ArrowLeftIcon",
+  viewBox: "0 0 24 24",
+  path: (
+    <path
+      d={arrowPath}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+});
+
+export const ArrowRightIcon = createIcon({
+  displayName: "ArrowRightIcon",
+  viewBox: "0 0 24 24",
+  path: (
+    <path
+      d={arrowPath}
+      transform="rotate(180 12 12)"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+});

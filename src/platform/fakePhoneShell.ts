@@ -19,6 +19,8 @@ export type FakePhoneShellOptions = {
   platform?: Platform;
   /** Whether the host has a push-notification service; a phone has one unless told otherwise. */
   isPushAvailable?: boolean;
+  /** Whether the host offers the in-app review dialog; a phone does unless told otherwise. */
+  isReviewAvailable?: boolean;
   deviceId?: string;
   pushPermission?: PermissionState;
   localPermission?: PermissionState;
@@ -62,6 +64,7 @@ export function fakePhoneShell(options: FakePhoneShellOptions = {}): FakePhoneSh
     platform,
     isNative: platform !== "web",
     isPushAvailable: options.isPushAvailable ?? platform !== "web",
+    isReviewAvailable: options.isReviewAvailable ?? platform !== "web",
     calls,
     store,
     pushPermission: options.pushPermission ?? "prompt",

@@ -17,6 +17,8 @@ export interface PhoneShell {
   readonly isNative: boolean;
   /** Whether the host has a push-notification service, so goal reminders can reach this device. */
   readonly isPushAvailable: boolean;
+  /** Whether the host offers the store's in-app review dialog (a phone shell's "InAppReview" service). */
+  readonly isReviewAvailable: boolean;
 
   onAppStateChange(listener: (change: AppStateChange) => void): Unsubscribe;
   onBackButton(listener: (event: BackButtonEvent) => void): Unsubscribe;
@@ -115,6 +117,7 @@ export function browserPhoneShell(): PhoneShell {
     platform: "web",
     isNative: false,
     isPushAvailable: false,
+    isReviewAvailable: false,
     onAppStateChange(listener) {
       return listenWindow("visibilitychange" as keyof WindowEventMap, () =>
         listener({ isActive: document.visibilityState === "visible" }),
@@ -236,7 +239,7 @@ export function browserPhoneShell(): PhoneShell {
 export type PhoneShellBridge = { platform: "ios" | "android"; isPushAvailable?: boolean } & {
   [Group in Exclude<
     keyof PhoneShell,
-    "platform" | "isNative" | "isPushAvailable"
+    "platform" | "isNative" | "isPushAvailable" | "isReviewAvailable"
   >]?: PhoneShell[Group] extends (...args: never[]) => unknown
     ? PhoneShell[Group]
     : Partial<PhoneShell[Group]>;
@@ -264,6 +267,8 @@ export function bridgedPhoneShell(bridge: PhoneShellBridge): PhoneShell {
     ...(shell as unknown as PhoneShell),
     isNative: true,
     isPushAvailable: bridge.isPushAvailable ?? true,
+    // Only a shell that hands over its own review service has one; the browser's stand-in does nothing.
+    isReviewAvailable: typeof bridge.review?.requestReview === "function",
   };
 }
 

@@ -12,6 +12,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneShell";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
+import { findDashboard } from "@/testing/dashboard";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { findLanding, queryLanding, renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
@@ -121,12 +122,19 @@ describe("maintenance window", () => {
         expect(barShown(isWide)).toBe(bar);
       } else {
         if (shown === "landing") await findLanding();
-        else expect(await screen.findByText(shown)).toBeInTheDocument();
+        else
+          expect(
+            await (shown === "dashboard" ? findDashboard() : screen.findByText(shown)),
+          ).toBeInTheDocument();
         expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
       }
     },
   );
 });
+
+function findOnboardingStart() {
+  return screen.findByRole("heading", { level: 1, name: "Guided journaling backed by science" });
+}
 
 describe("anonymous sign-up on phones", () => {
   it("shows nothing until one sign-up has stored a token set, then the screen", async () => {
@@ -138,7 +146,8 @@ describe("anonymous sign-up on phones", () => {
     await settle(50);
     expect(routeKeys()).toEqual([]);
     expect(queryLanding()).toBeNull();
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    // The new account's first screen: the dashboard sends it on to onboarding.
+    expect(await findOnboardingStart()).toBeInTheDocument();
     expect(tokenStore.getState().tokens).toBeDefined();
     await settle();
     expect(requestsTo(backend, "POST", "/users/signUp")).toHaveLength(1);
@@ -154,7 +163,7 @@ describe("anonymous sign-up on phones", () => {
     expect(routeKeys()).toEqual([]);
     act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findOnboardingStart()).toBeInTheDocument();
     expect(requestsTo(backend, "POST", "/users/signUp")).toHaveLength(2);
   });
 
@@ -208,7 +217,8 @@ describe("empty-entry clean-up", () => {
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {
     const { backend, entryId } = await onTaskScreenOf();
     goTo(next.replace("ID", entryId));
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown === "dashboard") expect(await findDashboard()).toBeInTheDocument();
+    else if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     else
       await waitFor(() =>
         expect(
@@ -236,7 +246,7 @@ describe("empty-entry clean-up", () => {
   it("leaves an entry with text alone and asks only for the entry", async () => {
     const { backend } = await onTaskScreenOf({ title: "Exam tomorrow" });
     goTo("/");
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await settle(200);
     expect(deletions(backend)).toEqual([]);
   });
@@ -251,7 +261,7 @@ describe("empty-entry clean-up", () => {
       queue.flush();
     });
     goTo("/");
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await settle(200);
     expect(deletions(backend)).toEqual([]);
     // The save lands; the entry is read again and found not empty.
@@ -278,7 +288,7 @@ describe("phone-shell events", () => {
     installPhoneShell(fakePhoneShell({ platform: "ios" }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     act(() => device().emitOpenUrl("https://app.veltrin.example/learn/cbt?from=mail#intro"));
     expect(await screen.findByText("Clinical Psychologist")).toBeInTheDocument();
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(
@@ -290,7 +300,7 @@ describe("phone-shell events", () => {
     installPhoneShell(fakePhoneShell({ platform: "android" }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     act(() => device().emitAppState(false));
     act(() => device().emitAppState(true));
     act(() => device().emitAppState(true));
@@ -304,7 +314,7 @@ describe("device and push registration", () => {
     installPhoneShell(fakePhoneShell({ platform: "ios", deviceId: "phone-7", pushPermission }));
     const backend = await setUpTestBackend({ signedIn: false });
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await waitFor(() => expect(requestsTo(backend, "PUT", "/device")).toHaveLength(1));
     return backend;
   }

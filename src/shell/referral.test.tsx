@@ -15,6 +15,7 @@ import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporti
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, type Platform } from "@/platform/phoneShell";
 import { uiStore } from "@/stores/uiStore";
+import { findDashboard } from "@/testing/dashboard";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { findLanding, renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
@@ -111,7 +112,7 @@ describe("saving the browser's code to the account", () => {
     uiStore.setState({ referrerId: code });
     // Effects run twice in strict mode; the save must still be made once.
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens, strict: true });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await waitFor(() => expect(queryClient.getQueryData(queryKeys.me())).toBeDefined());
     await settle();
     return backend;
@@ -162,7 +163,8 @@ describe("saving the browser's code to the account", () => {
     installPhoneShell(fakePhoneShell({ platform: "android" }));
     const backend = await signedInWith({ referrerId: null });
     await settle();
-    expect(referrerPatches(backend)).toEqual([]);
+    // Only the dashboard's marker for an account that came through no campaign.
+    expect(referrerPatches(backend)).toEqual(["none"]);
   });
 });
 
@@ -223,7 +225,7 @@ describe("install attribution on phones", () => {
     expect((errorReporting() as FakeErrorReporting).reports.map((r) => r.error?.message)).toContain(
       "no network",
     );
-    expect(referrerPatches(backend)).toEqual([]);
+    expect(referrerPatches(backend)).toEqual(["none"]);
   });
 
   it("does not start in a browser", async () => {

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { PERSISTED_CACHE_KEY } from "@/api/queryClient";
+import { dashboardGreeting } from "@/testing/dashboard";
 import { renderApp } from "@/testing/renderApp";
 
 async function shownRoute(): Promise<string[]> {
@@ -13,21 +14,21 @@ async function shownRoute(): Promise<string[]> {
 
 describe("route table", () => {
   it.each<[string, boolean, string[]]>([
-    ["/", true, ["dashboard"]],
     ["/", false, ["landing"]],
-    ["/nope", true, ["dashboard"]],
     ["/nope", false, ["landing"]],
     ["/profile/pin", false, ["landing"]],
     // The entry view draws nothing of its own; the task screen and the summary have their own tests.
     ["/entries/1/taskTypes/X", false, ["landing"]],
-    ["/assessment", true, ["dashboard"]],
   ])("%s signed in %s shows %j", async (path, signedIn, expected) => {
     await renderApp(path, { signedIn });
     await waitFor(async () => expect(await shownRoute()).toEqual(expected));
     expect(window.location.pathname).toBe(path);
   });
 
-  it.each<[string, boolean, string]>([
+  it.each<[string, boolean, string | RegExp]>([
+    ["/", true, dashboardGreeting],
+    ["/nope", true, dashboardGreeting],
+    ["/assessment", true, dashboardGreeting],
     ["/complete-email-sign-in-native?oobCode=c", true, "Complete your sign in"],
     ["/complete-email-sign-in-native?oobCode=c", false, "Complete your sign in"],
     ["/complete-email-sign-in?oobCode=c", false, "Complete sign in"],
@@ -39,7 +40,7 @@ describe("route table", () => {
     ["/learn/cbt", false, "What is CBT?"],
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
-    expect(await screen.findByRole("heading", { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { level: 1, name: heading })).toBeInTheDocument();
     expect(`${window.location.pathname}${window.location.search}`).toBe(path);
   });
 

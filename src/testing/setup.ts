@@ -34,6 +34,21 @@ if (!globalThis.ResizeObserver) {
     disconnect() {}
   };
 }
+// Nothing is ever on screen in jsdom, so an observer that never reports is the honest stand-in; a test
+// that needs visibility stubs its own.
+if (!globalThis.IntersectionObserver) {
+  globalThis.IntersectionObserver = class {
+    readonly root = null;
+    readonly rootMargin = "0px";
+    readonly thresholds = [0];
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
 
 // jsdom draws its animation frames on the global interval timer. A test on the fake clock would take
 // the pending frames away with it, and jsdom asks for no new timer while it still counts them: no frame

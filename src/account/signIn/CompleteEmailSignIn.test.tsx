@@ -7,6 +7,7 @@ import { IDENTITY_KEY, tokenStore } from "@/api/tokenStore";
 import { openInAppOrigin } from "@/config";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
+import { findDashboard } from "@/testing/dashboard";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { findLanding, renderApp } from "@/testing/renderApp";
 import { renderScreen } from "@/testing/renderScreen";
@@ -39,6 +40,10 @@ async function mailedLink(email = "ana@example.com", remember = true) {
   return { backend, oobCode: link.searchParams.get("oobCode")!, search: link.search };
 }
 
+function findOnboardingStart() {
+  return screen.findByRole("heading", { level: 1, name: "Guided journaling backed by science" });
+}
+
 describe("completing an e-mail sign-in", () => {
   it("goes home at once without a code", async () => {
     const backend = await setUpTestBackend({ account: false });
@@ -53,8 +58,9 @@ describe("completing an e-mail sign-in", () => {
     // Strict mode runs the effect twice; the code must still be used once.
     await renderApp(`/complete-email-sign-in${search}`, { strict: true });
     queryClient.setQueryData(["questionnaires", { limit: 1 }], { left: "by someone else" });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
-    expect(window.location.pathname).toBe("/");
+    // Home, which sends the account the sign-in has just made on to onboarding.
+    expect(await findOnboardingStart()).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/onboarding");
     expect(completions(backend).map((r) => r.body)).toEqual([{ email: "ana@example.com", oobCode }]);
     expect(tokenStore.getState().tokens).toBeDefined();
     expect(device().store.has("signInEmail")).toBe(false);
@@ -153,7 +159,7 @@ describe("completing an e-mail sign-in", () => {
     expect(go).toBeEnabled();
     await user.click(go);
     await passTime(150);
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findOnboardingStart()).toBeInTheDocument();
     expect(completions(backend).map((r) => r.body)).toEqual([{ email: "ana@example.com", oobCode }]);
   });
 
@@ -181,7 +187,7 @@ describe("completing an e-mail sign-in", () => {
     const tokens = anonymous.accounts[0]!.tokens;
     await device().preferences.set(IDENTITY_KEY, JSON.stringify({ tokens }));
     await renderApp(`/complete-email-sign-in-native${search}`, { signedIn: true, tokens: tokens as never });
-    expect(await screen.findByText("dashboard")).toBeInTheDocument();
+    expect(await findDashboard()).toBeInTheDocument();
     await waitFor(() => expect(completions(backend)).toHaveLength(1));
     expect(completions(backend)[0]?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
     await passTime(50);

@@ -41,3 +41,13 @@ export const taskQuery = (entryId: string, taskType: TaskType) =>
 /** Each thinking trap's monthly share of thought entries, most frequent trap first. */
 export const thinkingTrapsTableQuery = () =>
   queryOptions({ queryKey: queryKeys.thinkingTrapsTable(), queryFn: getThinkingTrapsTable });
+
+/** The three newest completed entries and how many there are; the dashboard and the insights share it. */
+export const latestCompletedEntriesQuery = () => entriesQuery({ limit: 3, status: "Completed" });
+
+/** How many thought journal entries are completed (the list itself is not read). */
+export const completedThoughtCountQuery = () => entriesQuery({ limit: 1, type: "Cbt", status: "Completed" });
+
+/** Up to three open entries created since `startTime`, newest first. */
+export const recentOpenEntriesQuery = (startTime: string) =>
+  entriesQuery({ limit: 3, status: "Open", startTime });

@@ -19,7 +19,7 @@ import { Link as RouterLink } from "react-router";
 import { FooterFeedback } from "@/account/feedback/FooterFeedback";
 import type { EntryType } from "@/api/journalTypes";
 import { localDate, useCalendarFormatted } from "@/api/queries/calendar";
-import { entriesQuery, thinkingTrapsTableQuery } from "@/api/queries/entries";
+import { entriesQuery, latestCompletedEntriesQuery, thinkingTrapsTableQuery } from "@/api/queries/entries";
 import { questionnaireInstancesQuery, useQuestionnaireChart } from "@/api/queries/questionnaires";
 import { useMe } from "@/api/queries/users";
 import type { QuestionnaireInstance, ThinkingTrapsTableResponse } from "@/api/types";
@@ -47,7 +47,7 @@ const journalRows: { label: string; type: EntryType }[] = [
 ];
 
 /** The same list the dashboard shows of completed entries, so both read one cached answer. */
-const completedEntries = entriesQuery({ limit: 3, status: "Completed" });
+const completedEntries = latestCompletedEntriesQuery();
 
 function SectionHeading(props: HeadingProps) {
   return <Heading as="h2" textStyle="popSwan" {...props} />;
