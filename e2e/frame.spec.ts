@@ -179,7 +179,8 @@ test("after signing out of a dark account the public menu reads at 4.5:1 or more
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${artifacts}/public-menu-after-dark-sign-out.png` });
   const panel = await menu.evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(panel).toBe("rgb(26, 26, 26)");
+  // Sign-out lands on the landing page, which gives the dark mode of the account left back to light.
+  expect(panel).toBe("rgb(255, 255, 255)");
   const texts = await menu
     .locator("a, button")
     .evaluateAll((elements) =>

@@ -43,7 +43,7 @@ test("opening an article's page leaves exactly one title and description, also a
   await expect(page.getByRole("heading", { level: 1, name: "What is CBT?" })).toBeVisible();
   await expect.poll(() => headCounts(page)).toEqual({ titles: ["What is CBT? | Veltrin"], descriptions: 1 });
   await page.getByRole("link", { name: "Hannah Lowe, PhD" }).click();
-  await expect.poll(() => headCounts(page)).toEqual({ titles: ["Veltrin: CBT Journal"], descriptions: 1 });
+  await expect.poll(() => headCounts(page)).toEqual({ titles: ["Veltrin | Team"], descriptions: 1 });
   await page.goBack();
   await expect.poll(() => headCounts(page)).toEqual({ titles: ["What is CBT? | Veltrin"], descriptions: 1 });
 });

@@ -506,7 +506,20 @@ export const screens: Scene[] = [
     path: "/learn/exposure-therapy",
     show: (page) => heading(page, "What is exposure therapy?"),
   },
+  {
+    name: "landing",
+    path: "/",
+    show: async (page) => {
+      await expect(page.getByRole("heading", { level: 1, name: "Overcome anxiety" })).toBeVisible();
+      // The whole page, the lazily loaded carousel included, is what the scan reads.
+      await expect(page.getByTestId("carousel-viewport")).toHaveAttribute("data-ready", "true");
+      return undefined;
+    },
+  },
   { name: "contact", path: "/contact", show: (page) => heading(page, "Contact us") },
+  { name: "for business", path: "/for-business", show: (page) => heading(page, "Veltrin for business") },
+  { name: "about", path: "/about", show: (page) => heading(page, "About us") },
+  { name: "about, signed in", account, path: "/about", show: (page) => heading(page, "About us") },
   {
     name: "how to delete the account",
     account,
@@ -852,7 +865,7 @@ export async function signOutOfDarkAccount(page: Page): Promise<void> {
   await expect(page.locator("body")).toHaveClass(/chakra-ui-dark/);
   await button(page, "Sign out").click();
   await page.waitForURL((url) => url.pathname === "/");
-  await expect(page.locator("[data-route-key=landing]")).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
 }
 
 /** Reaches the scene in the given colour mode; a dialog's scene hands back the open dialog. */
@@ -889,7 +902,11 @@ export async function openScene(page: Page, scene: Scene, mode: Mode): Promise<L
     await page.goto(path);
   }
   const shown = await scene.show(page);
-  if (mode === "dark") await expect(page.locator("body")).toHaveClass(/chakra-ui-dark/);
+  // A signed-out visitor reaches the public pages through the landing page, which turns the dark mode of
+  // the account just left back to light for good: the "dark" run of such a scene is that visit.
+  await expect(page.locator("body")).toHaveClass(
+    mode === "dark" && scene.account ? /chakra-ui-dark/ : /chakra-ui-light/,
+  );
   // Let the colour transitions of a mode switch end.
   await page.waitForTimeout(mode === "dark" ? 300 : 0);
   return shown;

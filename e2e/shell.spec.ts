@@ -9,7 +9,8 @@ test("the built app opens at the site root for a signed-out visitor", async ({ p
   await page.goto("/");
   await expect(page.locator("[data-route-key=landing]")).toBeVisible();
   await expect(page).toHaveTitle("Veltrin: CBT Journal");
-  await expect(page.locator("title")).toHaveCount(1);
+  // The page's drawings carry titles of their own; the document's title is the one in the head.
+  await expect(page.locator("head > title")).toHaveCount(1);
   await expect(page.locator('meta[name="description"]')).toHaveCount(1);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",

@@ -80,13 +80,6 @@ export const appAds = {
 /** Device key-value store key of the e-mail address of a pending link sign-in. */
 export const signInEmailKey = "signInEmail";
 
-/** The people who make the app, as the about page presents them; articles credit and cite them by name. */
-export const team = {
-  designer: "Mira Castell",
-  engineer: "Tomas Reyes",
-  psychologist: "Hannah Lowe, PhD",
-} as const;
-
 export type Testimonial = { text: string; author: string };
 
 export const testimonials: Testimonial[] = [

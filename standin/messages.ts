@@ -24,6 +24,9 @@ type FieldRule = (value: unknown) => boolean;
 
 const text: FieldRule = (value) => typeof value === "string";
 const filledText: FieldRule = (value) => typeof value === "string" && value.trim() !== "";
+// A real backend would not accept an address it cannot mail: a domain needs a dot.
+const emailAddress: FieldRule = (value) =>
+  typeof value === "string" && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(value);
 const dateTime: FieldRule = (value) => typeof value === "string" && !Number.isNaN(Date.parse(value));
 
 /** The body must have exactly these members (optional ones may be missing) and each must pass its rule. */
@@ -68,7 +71,7 @@ export const messageRoutes: StandinModule = (app, state) => {
     const body = checkBody(c.get("body"), {
       firstName: filledText,
       lastName: filledText,
-      email: (value) => typeof value === "string" && /^[^\s@]+@[^\s@]+$/.test(value),
+      email: emailAddress,
       phoneNumber: text,
       company: filledText,
       jobTitle: filledText,

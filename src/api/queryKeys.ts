@@ -48,6 +48,7 @@ export const mutationKeys = {
   checklistComplete: () => ["me", "checklist", "complete"] as const,
   checklistDismiss: () => ["me", "checklist", "dismiss"] as const,
   feedback: () => ["feedback"] as const,
+  businessContact: () => ["businessContact"] as const,
   signInEmailStart: () => ["signIn", "email"] as const,
   signInPassword: () => ["signIn", "password"] as const,
   createEntry: () => ["entries", "create"] as const,

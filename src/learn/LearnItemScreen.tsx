@@ -5,8 +5,8 @@ import { BackBar } from "@/components/BackBar";
 import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { ShareLinkButton } from "@/components/ShareLinkButton";
-import { team, webOrigin } from "@/config";
-import { teamPhotoPsychologist } from "@/icons/teamPhotos";
+import { webOrigin } from "@/config";
+import { psychologist, psychologistWithDegree } from "@/pages/marketing/team";
 import { ErrorView } from "@/shell/ErrorView";
 import { PageFrame } from "@/shell/PageFrame";
 import { ArticleBodyView } from "./ArticleBodyView";
@@ -15,12 +15,12 @@ import { type Article, findArticle } from "./articles";
 function ReviewerLine() {
   return (
     <Flex alignItems="center" gap="deci" marginTop="-0.5rem" marginBottom="deka">
-      <Avatar size="md" width="40px" height="40px" src={teamPhotoPsychologist} name="" aria-hidden />
+      <Avatar size="md" width="40px" height="40px" src={psychologist.photo} name="" aria-hidden />
       <Flex direction="column">
         <Link as={RouterLink} to="/about" rel="author" textStyle="popPuffin" color="action.tertiary">
-          {team.psychologist}
+          {psychologistWithDegree}
         </Link>
-        <Text textStyle="sparrow">Clinical Psychologist</Text>
+        <Text textStyle="sparrow">{psychologist.role}</Text>
       </Flex>
     </Flex>
   );

@@ -14,7 +14,7 @@ import { installPhoneShell, type Platform, phoneShell } from "@/platform/phoneSh
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
 import { findDashboard } from "@/testing/dashboard";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
-import { renderApp } from "@/testing/renderApp";
+import { findLanding, queryLanding, renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { windowIsWide } from "@/testing/visitor";
 import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
@@ -121,9 +121,11 @@ describe("maintenance window", () => {
         expect(backend.requests()).toEqual([]);
         expect(barShown(isWide)).toBe(bar);
       } else {
-        expect(
-          await (shown === "dashboard" ? findDashboard() : screen.findByText(shown)),
-        ).toBeInTheDocument();
+        if (shown === "landing") await findLanding();
+        else
+          expect(
+            await (shown === "dashboard" ? findDashboard() : screen.findByText(shown)),
+          ).toBeInTheDocument();
         expect(screen.queryByText(MAINTENANCE_TEXT)).toBeNull();
       }
     },
@@ -143,7 +145,7 @@ describe("anonymous sign-up on phones", () => {
     await renderApp("/", { strict: true });
     await settle(50);
     expect(routeKeys()).toEqual([]);
-    expect(screen.queryByText("landing")).toBeNull();
+    expect(queryLanding()).toBeNull();
     // The new account's first screen: the dashboard sends it on to onboarding.
     expect(await findOnboardingStart()).toBeInTheDocument();
     expect(tokenStore.getState().tokens).toBeDefined();
@@ -168,7 +170,7 @@ describe("anonymous sign-up on phones", () => {
   it("makes no account in a browser", async () => {
     const backend = await setUpTestBackend({ account: false });
     await renderApp("/");
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     await settle();
     expect(requestsTo(backend, "POST", "/users/signUp")).toEqual([]);
   });
@@ -177,7 +179,7 @@ describe("anonymous sign-up on phones", () => {
 describe("connection notices", () => {
   it("shows the offline notice until the connection returns, then says so", async () => {
     await renderApp("/");
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     act(() => onlineManager.setOnline(false));
     expect(await screen.findByText("Trying to get back online.")).toBeInTheDocument();
     expect(screen.getByText("Please check your Internet connection.")).toBeInTheDocument();
@@ -452,7 +454,7 @@ describe("who the user is", () => {
     const reporting = errorReporting() as FakeErrorReporting;
     expect(reporting.person).toEqual({ id: backend.account!.id });
     act(() => setTokens(undefined));
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     await waitFor(() => expect(reporting.person).toBeNull());
   });
 

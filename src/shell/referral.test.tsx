@@ -17,7 +17,7 @@ import { installPhoneShell, type Platform } from "@/platform/phoneShell";
 import { uiStore } from "@/stores/uiStore";
 import { findDashboard } from "@/testing/dashboard";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
-import { renderApp } from "@/testing/renderApp";
+import { findLanding, renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { REFERRER_COOKIE, readReferrerCookie, writeReferrerCookie } from "./referral";
 
@@ -71,7 +71,8 @@ describe("capturing a referral code while signed out", () => {
     if (cookie) writeReferrerCookie(cookie);
     const written = vi.spyOn(document, "cookie", "set");
     await renderApp(path);
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown === "landing") await findLanding();
+    else if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
     await settle();
     expect(uiStore.getState().referrerId).toBe(captured);
     const writes = written.mock.calls.map(([value]) => value);

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { Outlet } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { clearTokens } from "@/api/tokenStore";
-import { renderApp, testTokens } from "@/testing/renderApp";
+import { findLanding, renderApp, testTokens } from "@/testing/renderApp";
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
 
@@ -19,7 +19,7 @@ vi.mock("./RootLayout", () => ({
 describe("signing in and out", () => {
   it("rebuilds the routes at the current address without remounting the root layout", async () => {
     const { setTokens } = await renderApp("/profile");
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     const mountsBefore = mounts.count;
 
     act(() => setTokens(testTokens));
@@ -27,7 +27,7 @@ describe("signing in and out", () => {
     expect(window.location.pathname).toBe("/profile");
 
     act(() => clearTokens());
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     expect(mounts.count).toBe(mountsBefore);
   });
 });

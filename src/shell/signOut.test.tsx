@@ -12,7 +12,7 @@ import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
 import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pin/pinLockStore";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
-import { renderApp } from "@/testing/renderApp";
+import { findLanding, renderApp } from "@/testing/renderApp";
 import { clientHeaders, setUpTestBackend } from "@/testing/standin";
 
 const digest = "a".repeat(64);
@@ -51,7 +51,7 @@ describe("losing the token set", () => {
       await expect(getMe()).rejects.toBeTruthy();
     });
 
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     expect(window.location.pathname).toBe("/");
     expect(backend.requests().filter((r) => r.path === "/users/signOut")[0]?.body).toEqual({
       deviceId: "device-1",
@@ -80,7 +80,7 @@ describe("losing the token set", () => {
     await act(async () => {
       await deleteAccount();
     });
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     await passTime(PERSIST_THROTTLE_MS + 100);
     expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
 

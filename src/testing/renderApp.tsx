@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { queryClient } from "@/api/queryClient";
 import { IDENTITY_KEY, resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
@@ -40,4 +40,19 @@ export async function renderApp(
     ),
   );
   return { ...result, setTokens };
+}
+
+const landingSelector = "[data-route-key=landing]";
+
+/** Waits until the public home page is drawn (signed-out "/" and every unmatched address). */
+export async function findLanding(): Promise<Element> {
+  return waitFor(() => {
+    const landing = document.querySelector(landingSelector);
+    if (!landing) throw new Error("the landing page is not shown");
+    return landing;
+  });
+}
+
+export function queryLanding(): Element | null {
+  return document.querySelector(landingSelector);
 }

@@ -189,9 +189,16 @@ export const textStyles = buildTextStyles();
 
 export const shadows = { base: `0 0 2px 1px ${palette.gray[100]}` };
 
+// In the dark mode the bands fade from the page's gray.900 into a faint tint, so light text stays readable.
 export const layerStyles = {
-  purpleGradient: { background: "linear-gradient(to bottom, rgba(255, 255, 255, .41), #F7F2FF)" },
-  blueGradient: { background: "linear-gradient(to bottom, rgba(255, 255, 255, .41), #F7F7FF)" },
+  purpleGradient: {
+    background: "linear-gradient(to bottom, rgba(255, 255, 255, .41), #F7F2FF)",
+    _dark: { background: "linear-gradient(to bottom, #1A1A1A, #261E30)" },
+  },
+  blueGradient: {
+    background: "linear-gradient(to bottom, rgba(255, 255, 255, .41), #F7F7FF)",
+    _dark: { background: "linear-gradient(to bottom, #1A1A1A, #1E1E33)" },
+  },
 };
 
 export const breakpoints = {

@@ -9,7 +9,7 @@ import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
 import { findDashboard } from "@/testing/dashboard";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
-import { renderApp } from "@/testing/renderApp";
+import { findLanding, renderApp } from "@/testing/renderApp";
 import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { CompleteEmailSignIn } from "./CompleteEmailSignIn";
@@ -48,7 +48,7 @@ describe("completing an e-mail sign-in", () => {
   it("goes home at once without a code", async () => {
     const backend = await setUpTestBackend({ account: false });
     await renderApp("/complete-email-sign-in");
-    expect(await screen.findByText("landing")).toBeInTheDocument();
+    await findLanding();
     expect(window.location.pathname).toBe("/");
     expect(completions(backend)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Box, ListItem, Text } from "@chakra-ui/react";
-import { team } from "@/config";
+import { designer } from "@/pages/marketing/team";
 import { ArticleBody, Bullets, InAppLink, Paragraph, SectionHeading } from "../blocks/ArticleText";
 
 /** A short animation on what anxiety is; it waits for the reader to start it. */
@@ -24,7 +24,7 @@ function AnxietyVideo() {
       <Text as="figcaption" textAlign="center" textStyle="sparrow" color="neutral.4" marginTop="centi">
         Video by{" "}
         <InAppLink to="/about" color="action.tertiary">
-          {team.designer}
+          {designer.name}
         </InAppLink>
         .
       </Text>

@@ -6,6 +6,7 @@ import {
   Image,
   Link,
   Spacer,
+  useColorModeValue,
   useDisclosure,
   useMediaQuery,
 } from "@chakra-ui/react";
@@ -15,7 +16,7 @@ import { ShareLinkButton } from "@/components/ShareLinkButton";
 import { useStoreUrls } from "@/components/useStoreUrls";
 import { getStartedPath, useVisitorPlatform } from "@/components/visitor";
 import { webOrigin } from "@/config";
-import { logo, logomarkLight } from "@/icons/logos";
+import { logo, logoDark, logomarkLight } from "@/icons/logos";
 import { breakpoints } from "@/theme/tokens";
 
 export type NoAuthNavBarProps = {
@@ -76,6 +77,7 @@ function NavLink({ label, to }: { label: string; to: string }) {
       to={to}
       textStyle="popPuffin"
       fontWeight={isActive ? 700 : 500}
+      whiteSpace="nowrap"
       color={isActive ? "action.primary.active" : "action.primary.base"}
       aria-current={isActive ? "page" : undefined}
     >
@@ -97,6 +99,8 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
   const [isWide = false] = useMediaQuery(`(min-width: ${breakpoints.md})`, { ssr: false });
   // A plain disclosure: the public menu reports nothing and leaves the back button alone.
   const menu = useDisclosure();
+  // The logomark's tile reads on either background; the full logo's name needs its dark-mode colour.
+  const fullLogo = useColorModeValue(logo, logoDark);
   // The drawer's code loads when the menu is first opened, not with every public page.
   const [hasOpenedMenu, setHasOpenedMenu] = useState(false);
   const openMenu = () => {
@@ -117,11 +121,12 @@ export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarPro
       justifyContent="space-between"
       paddingLeft={{ base: "regular", md: "mega" }}
       paddingRight={{ base: 0, md: "mega" }}
-      gap={{ base: "milli", md: "hecto" }}
+      // Just from md the four links, the full logo and the longest call to action share a tablet's width.
+      gap={{ base: "milli", md: "regular", lg: "hecto" }}
       marginTop={{ base: "deci", md: "deka" }}
     >
       <Link as={RouterLink} to="/" paddingY="deci">
-        <HomeLogo src={logoType === "logo" ? logo : logomarkLight} />
+        <HomeLogo src={logoType === "logo" ? fullLogo : logomarkLight} />
       </Link>
       <Spacer />
       {isWide ? (

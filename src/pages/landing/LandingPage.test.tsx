@@ -1,0 +1,78 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
+import { renderScreen } from "@/testing/renderScreen";
+import { LandingPage } from "./LandingPage";
+
+const nbsp = "\u00a0";
+
+const headings = () => ({
+  h1: screen.getByRole("heading", { level: 1 }).textContent,
+  subheading: document.querySelector("h2")?.textContent,
+});
+
+describe("landing page hero", () => {
+  it.each<[string, FlagValue, string, string]>([
+    ["control", "control", "Overcome anxiety", "Take charge of your mental health with CBT journaling"],
+    ["no subtitle", "anxietyNoSubtitle", "Overcome anxiety", ""],
+    [
+      "mental health",
+      "mentalHealth",
+      `Take charge of your mental${nbsp}health`,
+      `Science-backed CBT${nbsp}journaling`,
+    ],
+    ["mental health, no subtitle", "mentalHealthNoSubtitle", `Take charge of your mental${nbsp}health`, ""],
+    [
+      "a flag that is only on",
+      true,
+      "Overcome anxiety",
+      "Take charge of your mental health with CBT journaling",
+    ],
+    [
+      "a flag that is off",
+      false,
+      "Overcome anxiety",
+      "Take charge of your mental health with CBT journaling",
+    ],
+    ["no answer", undefined, "Overcome anxiety", "Take charge of your mental health with CBT journaling"],
+    [
+      "an unknown variant",
+      "bigger-button",
+      "Overcome anxiety",
+      "Take charge of your mental health with CBT journaling",
+    ],
+    [
+      "an inherited name",
+      "constructor",
+      "Overcome anxiety",
+      "Take charge of your mental health with CBT journaling",
+    ],
+  ])("%s shows its copy", async (_name, variant, h1, subheading) => {
+    installAnalytics(fakeAnalytics({ "landing-heading-copy": variant }));
+    renderScreen(<LandingPage />);
+    await screen.findByRole("heading", { level: 1 });
+    expect(headings()).toEqual({ h1, subheading });
+    expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
+  });
+
+  it("shows only the top bar until the flags answer, and the control copy when they never do", async () => {
+    installFakeClock();
+    installAnalytics(fakeAnalytics({ "landing-heading-copy": new Promise<FlagValue>(() => {}) }));
+    renderScreen(<LandingPage />);
+    expect(screen.getByRole("navigation", { name: "Top bar" })).toBeInTheDocument();
+    await passTime(2900);
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.queryByRole("contentinfo")).toBeNull();
+
+    await passTime(100);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Overcome anxiety");
+    expect(screen.getByRole("contentinfo")).toBeInTheDocument();
+  });
+
+  it("leads to the about page from any address, however deep", async () => {
+    renderScreen(<LandingPage />, { path: "/some/unknown/page" });
+    const readMore = await screen.findByRole("link", { name: "Read more" });
+    expect(readMore).toHaveAttribute("href", "/about");
+  });
+});
