@@ -111,6 +111,8 @@ async function seedAccount(email: string, colorMode: "Light" | "Dark"): Promise<
     createdAt: isoDaysAgo(60),
     shouldShowOnboarding: false,
     shouldShowFirstTimePrompt: false,
+    // A finished, closed checklist: the pictures show the goal and the journals right under it.
+    hasCompletedGettingStartedChecklist: true,
   };
   const seeded = await client.control<Seeded>("seed", { accounts: [{ email, user }], ...history() });
   const account = seeded.accounts[0];
@@ -188,13 +190,11 @@ async function phoneShot(page: Page, name: string, width: number, dark = false) 
   save(name, await toWebp(page, framed, width));
 }
 
-/** The dashboard is the home screen once it is built; until then its picture falls back to `fallback`. */
-async function openHome(page: Page, fallback: string, fallbackHeading: string | RegExp) {
+/** The dashboard, settled: greeting, goal strip and sentence, then the journals. */
+async function openHome(page: Page) {
   await page.goto(`${appOrigin}/`);
+  await page.getByRole("heading", { name: "Guided journals" }).waitFor();
   await page.waitForLoadState("networkidle");
-  if ((await page.locator("[data-route-key=dashboard]").count()) === 0) return;
-  await page.goto(`${appOrigin}${fallback}`);
-  await page.getByRole("heading", { name: fallbackHeading }).first().waitFor();
 }
 
 const notificationHtml = (icon: string) => `<!doctype html><html><head><style>
@@ -269,7 +269,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await openAs(browser, light.tokens);
-    await openHome(page, "/entries", "Guided journals");
+    await openHome(page);
     await phoneShot(page, "journals-dashboard", 520);
 
     await page.goto(`${appOrigin}/entries/${thoughtId}/taskTypes/ThinkingTraps`);
@@ -298,7 +298,7 @@ try {
     save("chart", await toWebp(page, await chart.screenshot(), 640));
 
     const darkPage = await openAs(browser, dark.tokens, "dark");
-    await openHome(darkPage, "/insights", "This month");
+    await openHome(darkPage);
     await phoneShot(darkPage, "goal", 520, true);
 
     await page.setContent(notificationHtml(`data:image/svg+xml,${encodeURIComponent(logomark)}`));
