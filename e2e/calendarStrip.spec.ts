@@ -55,6 +55,15 @@ test.describe("the calendar strip", () => {
     });
   }
 
+  test("centres on today when the days arrive late, without moving the page", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await gotoDashboardHarness(page, "?strip=late");
+    await page.evaluate(() => window.scrollTo({ top: 600, behavior: "instant" }));
+    await expect(strip(page)).toHaveAttribute("data-centred", "true");
+    expect(await offCentre(page)).toBeLessThan(3);
+    expect(await page.evaluate(() => window.scrollY)).toBe(600);
+  });
+
   test("keeps the tiles from assistive technology while the arrows stay reachable from md", async ({
     page,
   }) => {
@@ -161,6 +170,7 @@ test.describe("the dashboard's one-time modals", () => {
   test("the create-account prompt links to the store pages in a browser, to the website in the phone shell", async ({
     page,
   }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
     const linkNames = async () => {
       const dialog = page.getByRole("dialog", { name: "Keep your data safe" });
       await expect(dialog).toBeVisible();
@@ -170,6 +180,7 @@ test.describe("the dashboard's one-time modals", () => {
     expect(await linkNames()).toEqual(["App Store", "Google Play"]);
     await gotoDashboardHarness(page, "?modal=createAccount&shell=ios");
     expect(await linkNames()).toEqual(["the Veltrin website"]);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifacts}/dashboard-modal-createAccount-phone-375.png` });
   });
 });

@@ -1,5 +1,6 @@
 // A test-only page that draws the dashboard's pieces before the dashboard draws them: the calendar strip
-// over three weeks of made-up days around the real today (?strip=loading: before the calendar arrives) and,
+// over three weeks of made-up days around the real today (?strip=loading: before the calendar arrives;
+// ?strip=late: the days arrive a second after the start, under a page tall enough to scroll) and,
 // with ?modal=welcome|announcement|firstEntry|createAccount, one of the one-time modals open over it.
 // ?shell=ios|android runs it as inside the phone shell; ?mode=dark draws it dark.
 // The end-to-end tests build it on their own; the app's build never sees it.
@@ -11,7 +12,7 @@ import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import { Box, ChakraProvider, Heading, Text, useColorMode } from "@chakra-ui/react";
 import dayjs from "dayjs";
-import { type ComponentType, type ReactNode, StrictMode, useEffect } from "react";
+import { type ComponentType, type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { BrowserRouter, useLocation } from "react-router";
 import { localDate } from "@/api/queries/calendar";
@@ -59,8 +60,19 @@ function fixtureDays(): CalendarDay[] {
   });
 }
 
+const stripState = params.get("strip");
 // Made once, so the strip sees one list for the life of the page, as it does between two fetches.
-const days = params.get("strip") === "loading" ? undefined : fixtureDays();
+const days = stripState === "loading" || stripState === "late" ? undefined : fixtureDays();
+
+function useDays(): CalendarDay[] | undefined {
+  const [late, setLate] = useState<CalendarDay[]>();
+  useEffect(() => {
+    if (stripState !== "late") return;
+    const timer = setTimeout(() => setLate(fixtureDays()), 1000);
+    return () => clearTimeout(timer);
+  }, []);
+  return days ?? late;
+}
 
 const modals: Record<string, [ComponentType<OneTimeModalProps>, string]> = {
   welcome: [WelcomeModal, "First Time Modal"],
@@ -86,19 +98,21 @@ function ColorMode({ children }: { children: ReactNode }) {
 function Page() {
   const { pathname } = useLocation();
   const modal = modals[params.get("modal") ?? ""];
+  const shownDays = useDays();
   return (
     <Box as="main" paddingX="regular" paddingTop={{ base: "regular", md: "mega" }}>
       <Box maxWidth="prose" marginX="auto">
         <Heading as="h1" marginBottom="deci">
           Good afternoon
         </Heading>
-        <CalendarStrip dates={days} />
+        <CalendarStrip dates={shownDays} />
         <Text marginTop="deci" data-testid="below-strip">
           You’ve hit your goal 3 days in a row.
         </Text>
         <Text marginTop="deci" color="neutral.4">
           At {pathname}
         </Text>
+        {stripState === "late" ? <Box height="200vh" /> : null}
       </Box>
       {modal ? <OpenModal modal={modal[0]} name={modal[1]} /> : null}
     </Box>

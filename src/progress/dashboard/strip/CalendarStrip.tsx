@@ -1,5 +1,5 @@
 import { Box, Button, Flex, Text, usePrefersReducedMotion } from "@chakra-ui/react";
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { type publicApiType, ScrollMenu, VisibilityContext } from "react-horizontal-scrolling-menu";
 import { localDate } from "@/api/queries/calendar";
 import type { CalendarDay } from "@/api/types";
@@ -168,7 +168,8 @@ export function CalendarStrip({ dates }: CalendarStripProps) {
   const [isCentred, setIsCentred] = useState(false);
   const apiRef = useRef<publicApiType>({} as publicApiType);
   const today = localDate();
-  const tiles = useMemo(() => calendarTiles(dates ?? [placeholderDay]), [dates]);
+  // Worked out at every render, cheap for a few weeks of days, so today's flags follow the clock past midnight.
+  const tiles = calendarTiles(dates ?? [placeholderDay]);
 
   useEffect(() => {
     // `today` is a dependency so a strip left open past midnight centres on the new day at its next render.
@@ -212,6 +213,8 @@ export function CalendarStrip({ dates }: CalendarStripProps) {
         onInit={() => setIsMenuReady(true)}
         LeftArrow={LeftArrow}
         RightArrow={RightArrow}
+        // The menu's own scroll computation stops at the boundary it is given, the strip; the browser's
+        // would also scroll the page to the strip whenever it centres again after a refetch.
         noPolyfill={false}
       >
         {tiles.map((tile) => (
