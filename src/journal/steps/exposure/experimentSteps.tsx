@@ -20,6 +20,7 @@ import {
   SubHeading,
   TextField,
   useAutosave,
+  useStepForm,
 } from "./exposurePieces";
 
 /** Below this the experiment teaches the brain little; the user is told, not stopped. */
@@ -67,15 +68,15 @@ function Checklist({ count }: { count: number }) {
 type DesignValues = { experimentScenario: string; experimentEvidence: string };
 
 export function ExposureExperimentDesign({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<DesignValues>({
-    defaultValues: {
+  const { register, formProps } = useStepForm<DesignValues>(
+    {
       experimentScenario: entry.experimentScenario ?? "",
       experimentEvidence: entry.experimentEvidence ?? "",
     },
-  });
-  useAutosave(watch, onChange);
+    { id, onChange, onComplete },
+  );
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Design an experiment scenario</StepTitle>
       <StepText>Outline a scenario where you anticipate the feared outcome might occur.</StepText>
       <StepText>
@@ -119,14 +120,14 @@ export function ExposureExperimentExpectancy({
   onChange,
   onComplete,
 }: StepProps) {
-  const { control, handleSubmit, watch } = useForm<ExpectancyValues>({
-    defaultValues: {
+  const { control, formProps } = useStepForm<ExpectancyValues>(
+    {
       experimentExpectancyRating: scaleStartValue(ExpectancyScale, entry.experimentExpectancyRating),
     },
-  });
-  useAutosave(watch, onChange);
+    { id, onChange, onComplete },
+  );
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Assess the expectancy rating</StepTitle>
       <SubHeading>Your exposure experiment</SubHeading>
       <QuoteBox

@@ -11,12 +11,13 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { type FormEvent, type ReactNode, useEffect, useId } from "react";
-import type { FieldValues, UseFormWatch } from "react-hook-form";
+import { type DefaultValues, type FieldValues, type UseFormWatch, useForm } from "react-hook-form";
 import type { Entry, EntryChanges } from "@/api/journalTypes";
 import { AutoResizeTextarea, type AutoResizeTextareaProps } from "@/components/AutoResizeTextarea";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { ScaleSlider } from "@/journal/steps/shared/ScaleSlider";
 import type { ScaleDefinition } from "@/journal/steps/shared/scaleDefinition";
+import type { StepProps } from "@/journal/task/taskStepComponents";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import type { ArticleId } from "@/learn/articleCatalogue";
 
@@ -37,6 +38,24 @@ export function useAutosave<T extends FieldValues>(
     const subscription = watch((values) => onChange(values as EntryChanges));
     return () => subscription.unsubscribe();
   }, [watch, onChange]);
+}
+
+/**
+ * A step's form: its fields start from the entry, every change goes to the autosave, and its submit
+ * completes the task with the values. Spread `formProps` on the step's form element.
+ */
+export function useStepForm<T extends FieldValues>(
+  defaultValues: DefaultValues<T>,
+  { id, onChange, onComplete }: Pick<StepProps, "id" | "onChange" | "onComplete">,
+) {
+  const form = useForm<T>({ defaultValues });
+  useAutosave(form.watch, onChange);
+  const formProps = {
+    id,
+    noValidate: true,
+    onSubmit: form.handleSubmit((values) => onComplete(values)),
+  };
+  return { ...form, formProps };
 }
 
 export function StepTitle({ children }: { children: ReactNode }) {

@@ -1,5 +1,4 @@
 import { Box, Text } from "@chakra-ui/react";
-import { useForm } from "react-hook-form";
 import { exposureTarget } from "@/journal/pictures/exposureTarget";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -13,7 +12,7 @@ import {
   StepTitle,
   SubHeading,
   TextField,
-  useAutosave,
+  useStepForm,
 } from "./exposurePieces";
 
 export const FEARED_OUTCOME_MAX_LENGTH = 80;
@@ -40,15 +39,15 @@ export function ExposureFearIntro({ id, onComplete }: StepProps) {
 type AvoidanceValues = { fearAvoidance: string; fearAvoidanceImpact: string };
 
 export function ExposureFearAvoidance({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<AvoidanceValues>({
-    defaultValues: {
+  const { register, formProps } = useStepForm<AvoidanceValues>(
+    {
       fearAvoidance: entry.fearAvoidance ?? "",
       fearAvoidanceImpact: entry.fearAvoidanceImpact ?? "",
     },
-  });
-  useAutosave(watch, onChange);
+    { id, onChange, onComplete },
+  );
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>What have you been avoiding?</StepTitle>
       <StepText>
         What is one thing you’ve been avoiding out of fear and how has this impacted your life? This will help
@@ -77,12 +76,12 @@ export function ExposureFearAvoidance({ entry, id, isTransitioning, onChange, on
 type SituationValues = { fearedSituation: string };
 
 export function ExposureFearSituation({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<SituationValues>({
-    defaultValues: { fearedSituation: entry.fearedSituation ?? "" },
-  });
-  useAutosave(watch, onChange);
+  const { register, formProps } = useStepForm<SituationValues>(
+    { fearedSituation: entry.fearedSituation ?? "" },
+    { id, onChange, onComplete },
+  );
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Describe your feared situation</StepTitle>
       <StepText>
         The feared situation is one you anticipate would occur if you experience what you’ve been avoiding.
@@ -107,12 +106,12 @@ export function ExposureFearSituation({ entry, id, isTransitioning, onChange, on
 type ExploreValues = { fearAvoidanceOther: string };
 
 export function ExposureFearExplore({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<ExploreValues>({
-    defaultValues: { fearAvoidanceOther: entry.fearAvoidanceOther ?? "" },
-  });
-  useAutosave(watch, onChange);
+  const { register, formProps } = useStepForm<ExploreValues>(
+    { fearAvoidanceOther: entry.fearAvoidanceOther ?? "" },
+    { id, onChange, onComplete },
+  );
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Broaden your perspective</StepTitle>
       <StepText>
         Next, let’s explore any related avoidance patterns. List 2-3 situations you avoid that might be driven
@@ -142,13 +141,13 @@ export function ExposureFearExplore({ entry, id, isTransitioning, onChange, onCo
 type OutcomeValues = { fearedOutcome: string };
 
 export function ExposureFearOutcome({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<OutcomeValues>({
-    defaultValues: { fearedOutcome: entry.fearedOutcome ?? "" },
-  });
-  useAutosave(watch, onChange);
+  const { register, watch, formProps } = useStepForm<OutcomeValues>(
+    { fearedOutcome: entry.fearedOutcome ?? "" },
+    { id, onChange, onComplete },
+  );
   const fearedOutcome = watch("fearedOutcome") ?? "";
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Uncover your feared outcome</StepTitle>
       <StepText>
         Finally, it’s time to capture the <b>feared outcome</b>. Look across the avoidances and feared

@@ -25,6 +25,7 @@ import {
   SubHeading,
   TextField,
   useAutosave,
+  useStepForm,
 } from "./exposurePieces";
 
 export function ExposureReflectionConduct({ entry, id, isTransitioning, onComplete }: StepProps) {
@@ -174,16 +175,16 @@ export function ExposureReflectionPause({ id, isTransitioning, onComplete }: Ste
 type ReflectValues = { reflectionText: string; reflectionLearnings: string };
 
 export function ExposureReflectionReflect({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { register, handleSubmit, watch } = useForm<ReflectValues>({
-    defaultValues: {
+  const { register, formProps } = useStepForm<ReflectValues>(
+    {
       reflectionText: entry.reflectionText ?? "",
       reflectionLearnings: entry.reflectionLearnings ?? "",
     },
-  });
-  useAutosave(watch, onChange);
+    { id, onChange, onComplete },
+  );
   const quotes = experimentQuotes(entry);
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Reflect on the exposure</StepTitle>
       <StepText>Take a moment to reflect on the experience of conducting the exposure.</StepText>
       <SubHeading>Your exposure experiment</SubHeading>
@@ -208,15 +209,15 @@ export function ExposureReflectionReflect({ entry, id, isTransitioning, onChange
 type ReassessValues = { reflectionExpectancyRating: number };
 
 export function ExposureReflectionReassess({ entry, id, isTransitioning, onChange, onComplete }: StepProps) {
-  const { control, handleSubmit, watch } = useForm<ReassessValues>({
-    defaultValues: {
+  const { control, formProps } = useStepForm<ReassessValues>(
+    {
       reflectionExpectancyRating: scaleStartValue(ExpectancyScale, entry.reflectionExpectancyRating),
     },
-  });
-  useAutosave(watch, onChange);
+    { id, onChange, onComplete },
+  );
   const quotes = experimentQuotes(entry);
   return (
-    <form id={id} onSubmit={handleSubmit((values) => onComplete(values))} noValidate>
+    <form {...formProps}>
       <StepTitle>Reassess expectancy rating</StepTitle>
       <StepText>
         If you were to conduct the exposure again, how likely is it that the feared outcome would occur?
