@@ -13,10 +13,10 @@ import {
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { ThinkingTrapsSelector } from "@/journal/steps/shared/ThinkingTrapsSelector";
-import { RatingInput } from "./RatingInput";
 import {
   hasReached,
   InProgressNote,
+  RatingSummaryField,
   SummaryBlock,
   SummaryField,
   type SummaryFormProps,
@@ -99,22 +99,7 @@ export function CbtSummaryForm({ entry, id, onChange, onSubmit }: SummaryFormPro
   };
 
   const rating = (name: "initialSudHecto" | "closingSudHecto", label: string) => (
-    <SummaryField label={label} outOf={10}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <RatingInput
-            ref={field.ref}
-            name={field.name}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            maxValue={10}
-          />
-        )}
-      />
-    </SummaryField>
+    <RatingSummaryField control={control} name={name} label={label} maxValue={10} />
   );
 
   return (

@@ -1,11 +1,16 @@
 import { Heading } from "@chakra-ui/react";
 import { useCallback } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { useForm } from "react-hook-form";
 import type { ExperimentDanger } from "@/api/journalTypes";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-import { RatingInput } from "./RatingInput";
-import { hasReached, InProgressNote, SummaryField, type SummaryFormProps } from "./summaryFields";
+import {
+  hasReached,
+  InProgressNote,
+  RatingSummaryField,
+  SummaryField,
+  type SummaryFormProps,
+} from "./summaryFields";
 import { useAutosave, withoutEmptiedRatings } from "./summaryForm";
 
 type ExperimentValues = {
@@ -35,22 +40,7 @@ export function ExposureExperimentSummaryForm({ entry, id, onChange, onSubmit }:
   useAutosave(watch, getValues, toAutosaved, onChange);
 
   const rating = (name: (typeof ratingNames)[number], label: string, maxValue: number) => (
-    <SummaryField label={label} outOf={maxValue}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <RatingInput
-            ref={field.ref}
-            name={field.name}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            maxValue={maxValue}
-          />
-        )}
-      />
-    </SummaryField>
+    <RatingSummaryField control={control} name={name} label={label} maxValue={maxValue} />
   );
 
   return (

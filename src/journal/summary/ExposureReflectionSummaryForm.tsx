@@ -1,13 +1,18 @@
 import { Box, Heading, Text } from "@chakra-ui/react";
 import { useCallback, useId } from "react";
-import { Controller, useForm } from "react-hook-form";
+import { useForm } from "react-hook-form";
 import type { FearedOutcomeOccurrence } from "@/api/journalTypes";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-import { RatingInput } from "./RatingInput";
-import { hasReached, InProgressNote, SummaryField, type SummaryFormProps } from "./summaryFields";
+import {
+  hasReached,
+  InProgressNote,
+  RatingSummaryField,
+  SummaryField,
+  type SummaryFormProps,
+} from "./summaryFields";
 import { useAutosave, withoutEmptiedRatings } from "./summaryForm";
 
 type ReflectionValues = {
@@ -56,22 +61,7 @@ export function ExposureReflectionSummaryForm({ entry, id, onChange, onSubmit }:
   const experiment = entry.exposureExperiment;
 
   const rating = (name: (typeof ratingNames)[number], label: string, maxValue: number) => (
-    <SummaryField label={label} outOf={maxValue}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <RatingInput
-            ref={field.ref}
-            name={field.name}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            maxValue={maxValue}
-          />
-        )}
-      />
-    </SummaryField>
+    <RatingSummaryField control={control} name={name} label={label} maxValue={maxValue} />
   );
 
   const reachedOutcome = hasReached(entry, "ExposureReflectionOutcome");

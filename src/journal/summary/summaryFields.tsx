@@ -1,6 +1,8 @@
 import { Box, Divider, FormControl, FormLabel, Heading, type HeadingProps, Text } from "@chakra-ui/react";
 import { type ReactNode, useId } from "react";
+import { type Control, Controller, type FieldPath, type FieldValues } from "react-hook-form";
 import type { Entry, TaskType } from "@/api/journalTypes";
+import { RatingInput } from "./RatingInput";
 
 /** Whether the entry has reached the task that collects a field. */
 export function hasReached(entry: Entry, ...taskTypes: TaskType[]): boolean {
@@ -73,3 +75,35 @@ export type SummaryFormProps = {
   /** "Resume": all the form's values, as they are to be saved before going back into the steps. */
   onSubmit: (values: Record<string, unknown>) => void;
 };
+
+/** A rating of the entry, typed as a number up to `maxValue`; emptied, it holds null. */
+export function RatingSummaryField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  maxValue,
+}: {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  maxValue: number;
+}) {
+  return (
+    <SummaryField label={label} outOf={maxValue}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <RatingInput
+            ref={field.ref}
+            name={field.name}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            maxValue={maxValue}
+          />
+        )}
+      />
+    </SummaryField>
+  );
+}
