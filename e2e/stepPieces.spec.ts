@@ -1,61 +1,25 @@
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, type Route } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { expect, type Page } from "@playwright/test";
+import { harnessPage } from "./harnessPage";
 import { artifacts, test } from "./helpers";
-import { e2eBuildEnv, standinOrigin } from "./ports";
 
 // No screen of the app shows the shared step pieces yet, so they are checked on a small test-only page
-// (e2e/harness/pieces.html) built here and served from memory under the app's origin.
-const harnessRoot = fileURLToPath(new URL("./harness", import.meta.url));
-const harnessOut = fileURLToPath(new URL("../test-results/pieces-harness", import.meta.url));
-const base = "/__pieces/";
+// (e2e/harness/pieces.html), served under the policy the app runs under.
+const pieces = harnessPage({
+  html: "pieces.html",
+  base: "/__pieces/",
+  outName: "pieces-harness",
+  withPolicy: true,
+});
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  await build({
-    configFile: false,
-    root: harnessRoot,
-    base,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
-    define: { __BUILD_CONFIG__: JSON.stringify({ BACKEND_URL: standinOrigin }) },
-    build: {
-      outDir: harnessOut,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 5000,
-      rollupOptions: { input: join(harnessRoot, "pieces.html") },
-    },
-  });
+  await pieces.build();
 });
-
-// Served under the policy the app runs under, so the pieces are known to work within it.
-const policy = contentSecurityPolicy(e2eBuildEnv());
-const types: Record<string, string> = {
-  html: "text/html; charset=utf-8",
-  js: "text/javascript; charset=utf-8",
-  css: "text/css; charset=utf-8",
-  woff2: "font/woff2",
-  woff: "font/woff",
-};
-
-const serveHarness = (route: Route) => {
-  const path = new URL(route.request().url()).pathname.slice(base.length) || "pieces.html";
-  return route.fulfill({
-    path: join(harnessOut, path),
-    contentType: types[path.split(".").at(-1) ?? ""],
-    headers: { "content-security-policy": policy },
-  });
-};
 
 async function open(page: Page, query: string, size = { width: 375, height: 667 }) {
   await page.setViewportSize(size);
-  await page.route(`**${base}**`, serveHarness);
-  await page.goto(`${base}pieces.html?${query}`);
+  await pieces.goto(page, query);
   await expect(page.locator("[data-ready-mode]")).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
