@@ -6,6 +6,7 @@ import {
   recordAnalytics,
   signInWithTokens,
   standin,
+  storedUser,
   test,
 } from "./helpers";
 
@@ -21,12 +22,6 @@ test.beforeEach(async () => {
 
 const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();
 const stepIs = (page: Page, taskType: string) => page.waitForURL(new RegExp(`/taskTypes/${taskType}$`));
-
-async function storedUser(tokens: Tokens): Promise<Record<string, unknown>> {
-  const response = await standin.call("GET", "users/me", { token: tokens.accessToken });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { user: Record<string, unknown> }).user;
-}
 
 async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.goto("/sign-in");

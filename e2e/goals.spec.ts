@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
-import { standinOrigin } from "./ports";
+import { artifacts, paintColours, signInWithTokens, standin, storedUser } from "./helpers";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 720 };
@@ -20,14 +19,6 @@ async function signedIn(page: Page, account: Record<string, unknown>) {
   return seeded;
 }
 
-/** The account as the backend holds it. */
-async function storedUser(tokens: Tokens): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standinOrigin}/users/me?currentTimeZone=UTC`, {
-    headers: { "frontend-app-version": "10.29.0", authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await response.json()) as { user: Record<string, unknown> }).user;
-}
-
 /** The page runs inside an iOS phone shell whose notification permission has not been asked yet. */
 async function insideIosShell(page: Page) {
   await page.addInitScript(() => {
@@ -43,13 +34,6 @@ async function insideIosShell(page: Page) {
       },
     };
   });
-}
-
-/** The system's colour scheme, which an account set to follow it takes on at once. */
-async function paintColours(page: Page, mode: "light" | "dark") {
-  await page.emulateMedia({ colorScheme: mode });
-  await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
-  await page.waitForTimeout(300);
 }
 
 /** Light and dark pictures of what is on screen now, in both window sizes. */

@@ -119,3 +119,17 @@ export async function recordAnalytics(page: Page, featureFlags: Record<string, s
     disclosures: () => events.filter((event) => / Disclosure (Opened|Closed)$/.test(event)),
   };
 }
+
+/** The account as the backend holds it now. */
+export async function storedUser(tokens: { accessToken: string }): Promise<Record<string, unknown>> {
+  const response = await client.call("GET", "users/me", { token: tokens.accessToken });
+  if (!response.ok) throw new Error(`users/me: ${response.status}`);
+  return ((await response.json()) as { user: Record<string, unknown> }).user;
+}
+
+/** Switches the system's colour scheme and waits until an account that follows it has taken it on. */
+export async function paintColours(page: Page, mode: "light" | "dark"): Promise<void> {
+  await page.emulateMedia({ colorScheme: mode });
+  await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
+  await page.waitForTimeout(300);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, paintColours, signInWithTokens, standin, test } from "./helpers";
 import { standinOrigin } from "./ports";
 
 const narrow = { width: 375, height: 667 };
@@ -66,12 +66,6 @@ const completed = (type: string, day: string) => ({
   createdAt: `${day}T17:00:00Z`,
   completedAt: `${day}T17:20:00Z`,
 });
-
-async function paintColours(page: Page, mode: "light" | "dark") {
-  await page.emulateMedia({ colorScheme: mode });
-  await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
-  await page.waitForTimeout(300);
-}
 
 /** Pictures of the whole screen, a window's height at a time, light and dark, in both window sizes. */
 async function pictures(page: Page, name: string, { scroll = true }: { scroll?: boolean } = {}) {

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, dashboardGreeting, paintColours, signInWithTokens, standin, test } from "./helpers";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 720 };
@@ -23,12 +23,6 @@ async function newAccount(page: Page): Promise<Tokens> {
   await backend("PATCH", "users/me", auth, { colorMode: "System" });
   await signInWithTokens(page, auth);
   return auth;
-}
-
-async function paintColours(page: Page, mode: "light" | "dark") {
-  await page.emulateMedia({ colorScheme: mode });
-  await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
-  await page.waitForTimeout(300);
 }
 
 /** Light and dark pictures of the page in both window sizes, each scanned for accessibility faults. */
