@@ -1,17 +1,22 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, findChromium } from "./e2e/chromium";
-import { appOrigin, standinOrigin, standinPort } from "./e2e/ports";
+import { appOrigin, e2eWorkers } from "./e2e/ports";
 
+// Each worker runs against its own stand-in and app server (e2e/globalSetup.ts), so tests spread over
+// the workers one by one; a test seeds what it needs and relies on no other test.
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.spec.ts",
   outputDir: "test-results/e2e",
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: "./e2e/globalSetup.ts",
+  fullyParallel: true,
+  workers: e2eWorkers(),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
+    // This config is read again in every worker, where this is the worker's own app.
     baseURL: appOrigin,
     browserName: "chromium",
     headless: true,
@@ -20,22 +25,4 @@ export default defineConfig({
     screenshot: "only-on-failure",
     serviceWorkers: "block",
   },
-  webServer: [
-    {
-      command: "npx tsx standin/server.ts",
-      env: { PORT: String(standinPort) },
-      url: `${standinOrigin}/__test/outbox`,
-      reuseExistingServer: false,
-      stdout: "ignore",
-      stderr: "pipe",
-    },
-    {
-      command: "npx tsx e2e/serve.ts",
-      url: `${appOrigin}/version.json`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-      stdout: "pipe",
-      stderr: "pipe",
-    },
-  ],
 });

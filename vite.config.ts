@@ -38,7 +38,7 @@ export default defineConfig(async ({ command, mode }) => {
       environment: "jsdom",
       globals: true,
       setupFiles: ["./src/testing/setup.ts"],
-      include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts", "e2e/**/*.test.ts"],
       env: { TZ: "UTC" },
       testTimeout: 15000,
       css: false,

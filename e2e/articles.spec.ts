@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { articleCatalogue } from "../src/learn/articleCatalogue";
-import { buildHarness, gotoHarness } from "./harnessPage";
+import { gotoHarness } from "./harnessPage";
 import { artifacts, recordAnalytics, signInWithTokens, standin } from "./helpers";
 
 async function openExposureIntroduction(page: Page, colorMode = "Light") {
@@ -91,11 +91,6 @@ for (const [mode, colorMode] of [
 }
 
 test.describe("every article in its drawer", () => {
-  test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    await buildHarness();
-  });
-
   for (const mode of ["light", "dark"] as const) {
     test(`each body shows in full at 390 wide, ${mode}`, async ({ page }) => {
       test.setTimeout(120_000);

@@ -1,11 +1,6 @@
 import { expect, type Page } from "@playwright/test";
-import { buildDashboardHarness, gotoDashboardHarness } from "./dashboardHarness";
+import { gotoDashboardHarness } from "./dashboardHarness";
 import { artifacts, test } from "./helpers";
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await buildDashboardHarness();
-});
 
 const localToday = (page: Page) =>
   page.evaluate(() => {

@@ -1,12 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { buildHarness, gotoHarness } from "./harnessPage";
+import { gotoHarness } from "./harnessPage";
 import { artifacts, signInWithTokens, standin } from "./helpers";
 
 // No screen of the app shows the cognitive triangle yet, so its geometry is checked on the test-only page.
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await buildHarness();
-});
 
 async function openHarness(page: Page, query = "") {
   await gotoHarness(page, query);

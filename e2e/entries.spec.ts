@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, settled, signInWithTokens, standin, test } from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: unknown }[]; entries: { id: string; type: string }[] };
 
@@ -23,6 +23,7 @@ async function signInWith(
 }
 
 async function accessibilityViolations(page: Page) {
+  await settled(page);
   const scan = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .analyze();

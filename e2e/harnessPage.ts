@@ -1,25 +1,18 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
-import { e2eBuildEnv, standinOrigin } from "./ports";
+import { e2eBuildEnv, workerServers } from "./ports";
 
 // Widgets checked away from the screens that show them live on small test-only pages in e2e/harness/.
-// Each is built once per run into test-results/ and served from memory under the app's origin, so its
-// files can reach the app's own; the app's build never includes them.
+// They are built once per run, before the workers start, into test-results/, and every worker's app
+// server serves them under its own origin, so their files can reach the app's own; the app's build never
+// includes them.
 const harnessRoot = fileURLToPath(new URL("./harness", import.meta.url));
 
-const types: Record<string, string> = {
-  html: "text/html; charset=utf-8",
-  js: "text/javascript; charset=utf-8",
-  css: "text/css; charset=utf-8",
-  woff2: "font/woff2",
-  woff: "font/woff",
-};
-
-type HarnessOptions = {
+export type HarnessPage = {
   /** The page's file in e2e/harness/. */
   html: string;
   /** The address prefix it is served under. */
@@ -30,50 +23,56 @@ type HarnessOptions = {
   withPolicy?: boolean;
 };
 
-export function harnessPage({ html, base, outName, withPolicy = false }: HarnessOptions) {
-  const outDir = fileURLToPath(new URL(`../test-results/${outName}`, import.meta.url));
-  const policy = withPolicy ? contentSecurityPolicy(e2eBuildEnv()) : undefined;
-  let built: Promise<unknown> | undefined;
+export const harnessPages = {
+  diagrams: { html: "index.html", base: "/__diagrams/", outName: "diagram-harness" },
+  dashboard: {
+    html: "dashboard.html",
+    base: "/__dashboard/",
+    outName: "dashboard-harness",
+    withPolicy: true,
+  },
+  pieces: { html: "pieces.html", base: "/__pieces/", outName: "pieces-harness", withPolicy: true },
+} satisfies Record<string, HarnessPage>;
 
-  const buildPage = (): Promise<unknown> => {
-    built ??= build({
+const outDirOf = (page: HarnessPage) =>
+  fileURLToPath(new URL(`../test-results/${page.outName}`, import.meta.url));
+
+/** Builds every test-only page, for the first worker's servers like the app. */
+export async function buildHarnessPages(): Promise<void> {
+  for (const page of Object.values(harnessPages) as HarnessPage[]) {
+    await build({
       configFile: false,
       root: harnessRoot,
-      base,
+      base: page.base,
       logLevel: "warn",
       plugins: [react()],
       resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
-      define: { __BUILD_CONFIG__: JSON.stringify({ BACKEND_URL: standinOrigin }) },
+      define: { __BUILD_CONFIG__: JSON.stringify({ BACKEND_URL: workerServers(0).standinOrigin }) },
       build: {
-        outDir,
+        outDir: outDirOf(page),
         emptyOutDir: true,
         chunkSizeWarningLimit: 5000,
-        rollupOptions: { input: join(harnessRoot, html) },
+        rollupOptions: { input: join(harnessRoot, page.html) },
       },
     });
-    return built;
-  };
-
-  const serve = (route: Route) => {
-    const path = new URL(route.request().url()).pathname.slice(base.length) || html;
-    return route.fulfill({
-      path: join(outDir, path),
-      contentType: types[path.split(".").at(-1) ?? ""],
-      headers: policy ? { "content-security-policy": policy } : {},
-    });
-  };
-
-  /** Opens the page with the given query (with or without its leading "?"). */
-  const goto = async (page: Page, query = ""): Promise<void> => {
-    await buildPage();
-    await page.route(`**${base}**`, serve);
-    const search = query === "" || query.startsWith("?") ? query : `?${query}`;
-    await page.goto(`${base}${html}${search}`);
-  };
-
-  return { build: buildPage, goto };
+  }
 }
 
-const diagrams = harnessPage({ html: "index.html", base: "/__diagrams/", outName: "diagram-harness" });
-export const buildHarness = diagrams.build;
-export const gotoHarness = diagrams.goto;
+/** What an app server is given to serve the test-only pages of one worker. */
+export function harnessMounts(servers = workerServers(0)) {
+  const policy = contentSecurityPolicy(e2eBuildEnv(servers));
+  return (Object.values(harnessPages) as HarnessPage[]).map((page) => ({
+    base: page.base,
+    dir: outDirOf(page),
+    index: page.html,
+    contentSecurityPolicy: page.withPolicy ? policy : undefined,
+  }));
+}
+
+/** Opens a test-only page with the given query (with or without its leading "?"). */
+export async function gotoHarnessPage(page: Page, harness: HarnessPage, query = ""): Promise<void> {
+  const search = query === "" || query.startsWith("?") ? query : `?${query}`;
+  await page.goto(`${harness.base}${harness.html}${search}`);
+}
+
+export const gotoHarness = (page: Page, query = "") => gotoHarnessPage(page, harnessPages.diagrams, query);

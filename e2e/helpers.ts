@@ -131,5 +131,45 @@ export async function storedUser(tokens: { accessToken: string }): Promise<Recor
 export async function paintColours(page: Page, mode: "light" | "dark"): Promise<void> {
   await page.emulateMedia({ colorScheme: mode });
   await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${mode}`));
-  await page.waitForTimeout(300);
+  await settled(page);
+}
+
+/**
+ * Waits until the page is still: no transition or other finite animation is running and, for two frames
+ * in a row, nothing has moved an element by its inline style (how the motion library animates). Endless
+ * animations (spinners, the breathing loop's drawing) are not waited for. Use it before a picture or a
+ * scan, where a dialog caught halfway into its entrance would be measured at its passing colours.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const running = () =>
+                document.getAnimations().some((animation) => {
+                  const end = animation.effect?.getComputedTiming().endTime;
+                  return animation.playState === "running" && typeof end === "number" && Number.isFinite(end);
+                });
+              let moved = false;
+              const observer = new MutationObserver((records) => {
+                if (records.some((record) => !(record.target as Element).closest?.("svg"))) moved = true;
+              });
+              observer.observe(document.body, {
+                subtree: true,
+                attributes: true,
+                attributeFilter: ["style"],
+              });
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  observer.disconnect();
+                  resolve(!moved && !running());
+                }),
+              );
+            }),
+        ),
+      { message: "the page keeps moving", intervals: [0, 50, 100] },
+    )
+    .toBe(true);
 }

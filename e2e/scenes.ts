@@ -1,8 +1,8 @@
 // Every built screen and dialog of the app, each with the way a person reaches it. The accessibility scan
 // and the dialog-fit check both walk this table; a screen or dialog built later adds its row here.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { buildDashboardHarness, gotoDashboardHarness } from "./dashboardHarness";
-import { dashboardGreeting, standin } from "./helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { gotoDashboardHarness } from "./dashboardHarness";
+import { dashboardGreeting, settled, standin } from "./helpers";
 
 export type Mode = "light" | "dark";
 export type Width = "narrow" | "wide";
@@ -39,11 +39,6 @@ export const viewports: Record<Width, { width: number; height: number }> = {
 
 const darkAccountEmail = "dark@example.com";
 
-/** Lets the opening animation of a dialog end, so what is measured or scanned is where it stays. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
-
 async function heading(page: Page, name: string | RegExp) {
   await expect(page.getByRole("heading", { name }).first()).toBeVisible();
   return undefined;
@@ -58,7 +53,7 @@ async function openWith(
   await trigger.click();
   const dialog = page.getByRole(role, { name });
   await expect(dialog).toBeVisible();
-  await settle(page);
+  await settled(page);
   return dialog;
 }
 
@@ -594,14 +589,11 @@ export const screens: Scene[] = [
  * started in (a visitor's page is dark after a dark account signed out).
  */
 async function dashboardModal(page: Page, modal: string, name: string): Promise<Locator> {
-  // The page is built on first use; give that build time of its own.
-  test.info().setTimeout(test.info().timeout + 120_000);
-  await buildDashboardHarness();
   const isDark = await page.evaluate(() => document.body.classList.contains("chakra-ui-dark"));
   await gotoDashboardHarness(page, `?modal=${modal}&mode=${isDark ? "dark" : "light"}`);
   const dialog = page.getByRole("dialog", { name });
   await expect(dialog).toBeVisible();
-  await settle(page);
+  await settled(page);
   return dialog;
 }
 
@@ -728,7 +720,7 @@ export const dialogs: Scene[] = [
       const dialog = await fromChooser(page, /Box breathing/, "Box breathing");
       await dialog.getByRole("button", { name: "Start" }).click();
       await expect(dialog.getByText("Cycles completed: 0")).toBeVisible();
-      await settle(page);
+      await settled(page);
       return dialog;
     },
   },
@@ -788,7 +780,7 @@ export const dialogs: Scene[] = [
     show: async (page) => {
       const dialog = page.getByRole("dialog", { name: "Enter your PIN" });
       await expect(dialog).toBeVisible();
-      await settle(page);
+      await settled(page);
       return dialog;
     },
   },
@@ -908,6 +900,6 @@ export async function openScene(page: Page, scene: Scene, mode: Mode): Promise<L
     mode === "dark" && scene.account ? /chakra-ui-dark/ : /chakra-ui-light/,
   );
   // Let the colour transitions of a mode switch end.
-  await page.waitForTimeout(mode === "dark" ? 300 : 0);
+  await settled(page);
   return shown;
 }

@@ -1,4 +1,5 @@
-// Builds the app for the end-to-end run (unless it is built already) and serves it.
+// Builds the app for the end-to-end servers (unless it is built already) and serves it alone, as the
+// first worker's app: for scripts that drive the app outside the test run.
 import { spawnSync } from "node:child_process";
 import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
 import { appPort, e2eBuildEnv } from "./ports";
@@ -12,8 +13,12 @@ if (process.env.E2E_PREBUILT !== "1") {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// Every end-to-end test runs under the policy a host is told to send (README).
-await serveBuiltApp(process.env.E2E_DIST ?? "dist", appPort, {
-  contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
-});
+try {
+  await serveBuiltApp(process.env.E2E_DIST ?? "dist", appPort, {
+    contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
+  });
+} catch (error) {
+  console.error(`[e2e] ${(error as Error).message}`);
+  process.exit(1);
+}
 console.log(`[e2e] app on http://127.0.0.1:${appPort}`);

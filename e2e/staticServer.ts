@@ -1,9 +1,9 @@
 // Serves a built app the way the web host does: files as they are (compressed when the browser accepts
 // it), the app for every other address.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
-import { createGzip } from "node:zlib";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -21,54 +21,120 @@ const types: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-// Fonts, pictures and videos are compressed already.
-const compressible = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
+// Fonts, pictures and videos are compressed already; these are text, and the origins are written over in them.
+const textTypes = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
 
-export function serveBuiltApp(
-  distDir: string,
-  port: number,
-  { contentSecurityPolicy }: { contentSecurityPolicy?: string } = {},
-): Promise<Server> {
-  const root = resolve(distDir);
+export type ServeOptions = {
+  contentSecurityPolicy?: string;
+  /**
+   * Origins the build was made for, each with the one this server stands for: a build made once can
+   * serve several pairs of app and backend.
+   */
+  origins?: Record<string, string>;
+  /** Further folders, each served under an address prefix, with its own default page and policy. */
+  mounts?: { base: string; dir: string; index: string; contentSecurityPolicy?: string }[];
+};
 
-  function fileFor(urlPath: string): string | null {
-    const decoded = decodeURIComponent(urlPath);
-    const candidate = normalize(join(root, decoded));
-    if (!candidate.startsWith(root)) return null;
-    for (const path of [candidate, join(candidate, "index.html"), `${candidate}.html`]) {
-      if (existsSync(path) && statSync(path).isFile()) return path;
-    }
+type Folder = { root: string; contentSecurityPolicy?: string };
+type Text = { plain: Buffer; gzipped: Buffer };
+
+/** Listens on a loopback port and fails at once, saying which, when the port is taken. */
+export function listenOn(server: Server, port: number, name: string): Promise<Server> {
+  return new Promise((done, fail) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      fail(
+        new Error(
+          error.code === "EADDRINUSE"
+            ? `Port ${port} for ${name} is taken: stop what listens there, or move the end-to-end ports (E2E_APP_PORT, E2E_STANDIN_PORT)`
+            : `Port ${port} for ${name} cannot be opened: ${error.message}`,
+        ),
+      );
+    };
+    server.once("error", onError);
+    server.listen(port, "127.0.0.1", () => {
+      server.off("error", onError);
+      done(server);
+    });
+  });
+}
+
+/** The file inside `root` that an address path names, or null: never one outside it. */
+export function fileInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
     return null;
   }
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  for (const path of [candidate, join(candidate, "index.html"), `${candidate}.html`]) {
+    if (existsSync(path) && statSync(path).isFile()) return path;
+  }
+  return null;
+}
 
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", "http://localhost");
-    let file: string | null = null;
-    try {
-      file = fileFor(url.pathname);
-    } catch {
-      file = null;
+export function createAppServer(distDir: string, options: ServeOptions = {}): Server {
+  const app: Folder = { root: resolve(distDir), contentSecurityPolicy: options.contentSecurityPolicy };
+  const mounts = (options.mounts ?? []).map((mount) => ({
+    ...mount,
+    folder: { root: resolve(mount.dir), contentSecurityPolicy: mount.contentSecurityPolicy } as Folder,
+  }));
+  const replacements = Object.entries(options.origins ?? {}).filter(([from, to]) => from !== to);
+  // Built files do not change while a run serves them; each text is read, rewritten and packed once.
+  const texts = new Map<string, Text>();
+
+  function textOf(file: string): Text {
+    let text = texts.get(file);
+    if (!text) {
+      let body = readFileSync(file, "utf8");
+      for (const [from, to] of replacements) body = body.replaceAll(from, to);
+      const plain = Buffer.from(body);
+      text = { plain, gzipped: gzipSync(plain) };
+      texts.set(file, text);
     }
-    if (!file) {
-      // Missing files stay missing (a stale chunk must fail, not turn into the page); other addresses are the app's.
-      if (url.pathname.startsWith("/assets/") || extname(url.pathname) !== "") {
-        response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
-        return;
+    return text;
+  }
+
+  function locate(pathname: string): { folder: Folder; file: string | null; fallback: boolean } {
+    for (const mount of mounts) {
+      if (pathname.startsWith(mount.base)) {
+        const rest = pathname.slice(mount.base.length) || mount.index;
+        return { folder: mount.folder, file: fileInside(mount.folder.root, `/${rest}`), fallback: false };
       }
-      file = join(root, "index.html");
     }
-    const isHashed = file.includes(`${join(root, "assets")}`);
-    const gzip = compressible.has(extname(file)) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
+    // Missing files stay missing (a stale chunk must fail, not turn into the page); other addresses are the app's.
+    const fallback = !pathname.startsWith("/assets/") && extname(pathname) === "";
+    return { folder: app, file: fileInside(app.root, pathname), fallback };
+  }
+
+  return createServer((request, response) => {
+    const url = new URL(request.url ?? "/", "http://localhost");
+    const { folder, file: found, fallback } = locate(url.pathname);
+    const file = found ?? (fallback ? join(app.root, "index.html") : null);
+    if (!file) {
+      response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+      return;
+    }
+    const isHashed = file.startsWith(join(folder.root, "assets") + sep);
+    const isText = textTypes.has(extname(file));
+    const gzip = isText && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
     response.writeHead(200, {
       "content-type": types[extname(file)] ?? "application/octet-stream",
       "cache-control": isHashed ? "public, max-age=31536000, immutable" : "no-cache",
       vary: "accept-encoding",
       ...(gzip ? { "content-encoding": "gzip" } : {}),
-      ...(contentSecurityPolicy ? { "content-security-policy": contentSecurityPolicy } : {}),
+      ...(folder.contentSecurityPolicy ? { "content-security-policy": folder.contentSecurityPolicy } : {}),
     });
-    const body = createReadStream(file);
-    if (gzip) body.pipe(createGzip()).pipe(response);
-    else body.pipe(response);
+    if (isText) {
+      const text = textOf(file);
+      response.end(gzip ? text.gzipped : text.plain);
+    } else {
+      createReadStream(file).pipe(response);
+    }
   });
-  return new Promise((done) => server.listen(port, "127.0.0.1", () => done(server)));
+}
+
+export function serveBuiltApp(distDir: string, port: number, options: ServeOptions = {}): Promise<Server> {
+  return listenOn(createAppServer(distDir, options), port, `the app from ${distDir}`);
 }

@@ -1,25 +1,14 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import { harnessPage } from "./harnessPage";
+import { gotoHarnessPage, harnessPages } from "./harnessPage";
 import { artifacts, test } from "./helpers";
 
 // No screen of the app shows the shared step pieces yet, so they are checked on a small test-only page
 // (e2e/harness/pieces.html), served under the policy the app runs under.
-const pieces = harnessPage({
-  html: "pieces.html",
-  base: "/__pieces/",
-  outName: "pieces-harness",
-  withPolicy: true,
-});
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await pieces.build();
-});
 
 async function open(page: Page, query: string, size = { width: 375, height: 667 }) {
   await page.setViewportSize(size);
-  await pieces.goto(page, query);
+  await gotoHarnessPage(page, harnessPages.pieces, query);
   await expect(page.locator("[data-ready-mode]")).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

@@ -1,0 +1,66 @@
+// Before the workers start: the app and the test-only pages are built once, then every worker gets a
+// stand-in of its own and an app server of its own that points the one build at that stand-in.
+import { spawnSync } from "node:child_process";
+import type { Server } from "node:http";
+import type { FullConfig } from "@playwright/test";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { createStandin } from "../standin/app";
+import { standinHttpServer } from "../standin/httpServer";
+import { buildHarnessPages, harnessMounts } from "./harnessPage";
+import { checkPortRanges, e2eBuildEnv, workerServers } from "./ports";
+import { createAppServer, listenOn } from "./staticServer";
+
+function closeAll(servers: Server[]): Promise<unknown> {
+  return Promise.all(
+    servers.map(
+      (server) =>
+        new Promise((done) => {
+          server.closeAllConnections();
+          server.close(done);
+        }),
+    ),
+  );
+}
+
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const workers = config.workers;
+  checkPortRanges(workers);
+
+  const startedAt = Date.now();
+  if (process.env.E2E_PREBUILT !== "1") {
+    const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
+      stdio: "inherit",
+      env: { ...process.env, ...e2eBuildEnv(workerServers(0)) },
+    });
+    if (result.status !== 0) throw new Error("The app's build for the end-to-end run failed");
+  }
+  await buildHarnessPages();
+
+  const dist = process.env.E2E_DIST ?? "dist";
+  const built = workerServers(0);
+  const servers: Server[] = [];
+  try {
+    for (let index = 0; index < workers; index += 1) {
+      const own = workerServers(index);
+      servers.push(
+        await listenOn(standinHttpServer(createStandin()), own.standinPort, `worker ${index}'s stand-in`),
+      );
+      const app = createAppServer(dist, {
+        // Every end-to-end test runs under the policy a host is told to send (README).
+        contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv(own)),
+        origins: { [built.appOrigin]: own.appOrigin, [built.standinOrigin]: own.standinOrigin },
+        mounts: harnessMounts(own),
+      });
+      servers.push(await listenOn(app, own.appPort, `worker ${index}'s app`));
+    }
+  } catch (error) {
+    await closeAll(servers);
+    throw error;
+  }
+  console.log(
+    `[e2e] ${workers} worker${workers === 1 ? "" : "s"}: apps from ${built.appOrigin}, stand-ins from ${built.standinOrigin} (ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s)`,
+  );
+  return async () => {
+    await closeAll(servers);
+  };
+}
