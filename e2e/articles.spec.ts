@@ -45,7 +45,7 @@ test("a journal step opens its article in a drawer, reports it, and closes it wi
 
   const pair = ["exposure-therapy drawer Disclosure Opened", "exposure-therapy drawer Disclosure Closed"];
   await expect
-    .poll(() => analytics.disclosures().filter((event) => event.startsWith("exposure-therapy")))
+    .poll(async () => (await analytics.disclosures()).filter((event) => event.startsWith("exposure-therapy")))
     .toEqual([...pair, ...pair, ...pair]);
 });
 

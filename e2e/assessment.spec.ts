@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { artifacts, signInWithTokens, standin } from "./helpers";
+import { artifacts, entryCountAnswered, signInWithTokens, standin } from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: unknown }[] };
 
@@ -85,12 +85,14 @@ test("the suggested thought entry starts from the results, after the journal's w
   await page.getByRole("radiogroup").nth(9).getByText("Almost daily", { exact: true }).click();
   await page.getByRole("radiogroup").nth(10).getByText("Almost daily", { exact: true }).click();
   await page.getByRole("radiogroup").nth(11).getByText("Almost daily", { exact: true }).click();
+  const counted = entryCountAnswered(page, "Cbt");
   await page.getByRole("button", { name: "See results" }).click();
   await page.waitForURL("**/assessment/results");
   await expect(
     page.getByText("Take the assessment every week to see your progress over time.", { exact: false }),
   ).toBeVisible();
   await page.screenshot({ path: `${artifacts}/assessment-results-one-wide.png`, fullPage: true });
+  await counted;
 
   await page.getByRole("button", { name: /Write a thought journal entry/ }).click();
   const welcome = page.getByRole("dialog", { name: "Welcome to your thought journal" });

@@ -2,8 +2,10 @@ import { expect, type Page } from "@playwright/test";
 import {
   artifacts,
   dashboardGreeting,
+  entryCountAnswered,
   onboardingStart,
   recordAnalytics,
+  settled,
   signInWithTokens,
   standin,
   storedUser,
@@ -112,18 +114,20 @@ test("a new browser user signs in, goes through onboarding and is welcomed; the 
   await page.waitForURL((url) => url.pathname === "/");
   const welcome = page.getByRole("dialog", { name: "Welcome to Veltrin!" });
   await expect(welcome).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${artifacts}/dashboard-welcome-narrow.png` });
   await welcome.getByRole("button", { name: "Get started" }).click();
   await expect(welcome).toBeHidden();
   await expect(dashboardGreeting(page)).toBeVisible();
 
   // Neither a reload nor a later visit brings the welcome back.
+  const counted = entryCountAnswered(page, "Cbt");
   await page.reload();
   await expect(page.getByRole("heading", { name: "Guided journals" })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
+  await counted;
   await firstThoughtEntry(page);
   await page.waitForURL((url) => url.pathname === "/");
   const celebration = page.getByRole("dialog").filter({ hasText: "Training your CBT muscle" });
@@ -152,11 +156,9 @@ test("a new browser user signs in, goes through onboarding and is welcomed; the 
   });
   const promptNames =
     /^(First Time Modal|Feature announcement|First entry completed modal|Create Account Prompt) Disclosure Opened$/;
-  const prompts = analytics.disclosures().filter((name) => promptNames.test(name));
-  expect(prompts).toEqual([
-    "First Time Modal Disclosure Opened",
-    "First entry completed modal Disclosure Opened",
-  ]);
+  await expect
+    .poll(async () => (await analytics.disclosures()).filter((name) => promptNames.test(name)))
+    .toEqual(["First Time Modal Disclosure Opened", "First entry completed modal Disclosure Opened"]);
   const referrerMarks = (await standin.requests()).filter(
     (r) => r.method === "PATCH" && r.path === "/users/me" && (r.body as { referrerId?: string }).referrerId,
   );

@@ -50,6 +50,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
         contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv(own)),
         origins: { [built.appOrigin]: own.appOrigin, [built.standinOrigin]: own.standinOrigin },
         mounts: harnessMounts(own),
+        recordAnalytics: true,
       });
       servers.push(await listenOn(app, own.appPort, `worker ${index}'s app`));
     }

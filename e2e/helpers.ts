@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { standinClient } from "../standin/testClient";
-import { standinOrigin } from "./ports";
+import { appOrigin, standinOrigin } from "./ports";
 
 /**
  * The test of every spec: a page breaking the Content-Security-Policy that the e2e server sends fails the
@@ -99,24 +99,17 @@ export function onboardingStart(page: Page) {
 }
 
 /**
- * Answers the page's product analytics: the feature flags given here, and a record of every event sent.
+ * Answers the page's product analytics: the feature flags given here, and a record of every event sent
+ * (kept by this worker's app server, which also receives what a page sends as it goes away).
  * Call before the page loads.
  */
 export async function recordAnalytics(page: Page, featureFlags: Record<string, string | boolean> = {}) {
-  const events: string[] = [];
-  await page.route("**/__analytics/**", async (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname.endsWith("/flags")) {
-      await route.fulfill({ json: { featureFlags } });
-      return;
-    }
-    const body = route.request().postDataJSON() as { batch?: { event: string }[] } | null;
-    for (const item of body?.batch ?? []) events.push(item.event);
-    await route.fulfill({ json: {} });
-  });
+  await fetch(`${appOrigin}/__analytics/__reset`, { method: "POST" });
+  await page.route("**/__analytics/flags", (route) => route.fulfill({ json: { featureFlags } }));
+  const events = async () => (await (await fetch(`${appOrigin}/__analytics/__events`)).json()) as string[];
   return {
     /** The events sent so far whose name ends in " Disclosure Opened" or " Disclosure Closed". */
-    disclosures: () => events.filter((event) => / Disclosure (Opened|Closed)$/.test(event)),
+    disclosures: async () => (await events()).filter((event) => / Disclosure (Opened|Closed)$/.test(event)),
   };
 }
 
@@ -172,4 +165,22 @@ export async function settled(page: Page): Promise<void> {
       { message: "the page keeps moving", intervals: [0, 50, 100] },
     )
     .toBe(true);
+}
+
+/**
+ * Resolves once the app has its count of a journal's entries. Until the count is in, a new entry starts
+ * without the journal's one-time welcome (nobody is held up by a slow count), so a test that expects the
+ * welcome waits for it. Start waiting before the navigation that asks for it.
+ */
+export function entryCountAnswered(page: Page, type: "Cbt" | "Pp" | "FreeForm"): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      response.request().method() === "GET" &&
+      url.pathname === "/entries" &&
+      url.searchParams.get("type") === type &&
+      url.searchParams.get("limit") === "1" &&
+      response.ok()
+    );
+  });
 }

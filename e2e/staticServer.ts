@@ -1,7 +1,7 @@
 // Serves a built app the way the web host does: files as they are (compressed when the browser accepts
 // it), the app for every other address.
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -33,6 +33,13 @@ export type ServeOptions = {
   origins?: Record<string, string>;
   /** Further folders, each served under an address prefix, with its own default page and policy. */
   mounts?: { base: string; dir: string; index: string; contentSecurityPolicy?: string }[];
+  /**
+   * Takes the product analytics that the app sends to its own origin: batches posted to
+   * `/__analytics/batch` are kept, `GET /__analytics/__events` lists their events and
+   * `POST /__analytics/__reset` forgets them. A test reads them here rather than on the page, since a
+   * batch sent as the page goes away is never seen by the page's own request handlers.
+   */
+  recordAnalytics?: boolean;
 };
 
 type Folder = { root: string; contentSecurityPolicy?: string };
@@ -108,8 +115,39 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
     return { folder: app, file: fileInside(app.root, pathname), fallback };
   }
 
+  const analyticsEvents: string[] = [];
+  function answerAnalytics(request: IncomingMessage, response: ServerResponse, pathname: string): boolean {
+    const json = (body: unknown) =>
+      response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
+    if (request.method === "POST" && pathname === "/__analytics/batch") {
+      const chunks: Buffer[] = [];
+      request.on("data", (chunk: Buffer) => chunks.push(chunk));
+      request.on("end", () => {
+        try {
+          const body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as { batch?: { event: string }[] };
+          for (const item of body.batch ?? []) analyticsEvents.push(item.event);
+        } catch {
+          // Not a batch: nothing to keep.
+        }
+        json({});
+      });
+      return true;
+    }
+    if (request.method === "GET" && pathname === "/__analytics/__events") {
+      json(analyticsEvents);
+      return true;
+    }
+    if (request.method === "POST" && pathname === "/__analytics/__reset") {
+      analyticsEvents.length = 0;
+      json({});
+      return true;
+    }
+    return false;
+  }
+
   return createServer((request, response) => {
     const url = new URL(request.url ?? "/", "http://localhost");
+    if (options.recordAnalytics && answerAnalytics(request, response, url.pathname)) return;
     const { folder, file: found, fallback } = locate(url.pathname);
     const file = found ?? (fallback ? join(app.root, "index.html") : null);
     if (!file) {

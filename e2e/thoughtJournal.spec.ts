@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { signInWithTokens, standin, test } from "./helpers";
+import { entryCountAnswered, signInWithTokens, standin, test } from "./helpers";
 import { standinOrigin } from "./ports";
 
 type Tokens = { accessToken: string };
@@ -40,7 +40,9 @@ const stepIs = (page: Page, taskType: string) => page.waitForURL(new RegExp(`/ta
 const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();
 
 async function startThoughtEntry(page: Page): Promise<string> {
+  const counted = entryCountAnswered(page, "Cbt");
   await page.goto("/entries");
+  await counted;
   await page.getByRole("button", { name: /Thought journal/ }).click();
   await page.getByRole("button", { name: "Create first journal entry" }).click();
   await stepIs(page, "InitialInfo");

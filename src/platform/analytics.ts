@@ -41,6 +41,14 @@ export function browserAnalytics(options: { key?: string; host?: string } = {}):
       keepalive: true,
     }).catch(() => {});
   };
+  // Events wait a moment to go out together; what is still waiting when the page goes away (a reload,
+  // a closed tab, a switch to another app) goes out at once, in a request that outlives the page.
+  if (enabled && typeof window !== "undefined") {
+    window.addEventListener("pagehide", flush);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") flush();
+    });
+  }
   const send = (event: string, properties: Properties = {}) => {
     if (!enabled) return;
     queue.push({ event, properties: { ...superProperties, ...properties, distinct_id: distinctId } });

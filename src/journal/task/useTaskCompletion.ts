@@ -72,7 +72,9 @@ export function useTaskCompletion({
   }, [routeKey, entryId, taskType, queryClient]);
 
   async function complete(formData?: TaskFormData): Promise<void> {
-    if (pendingFor.current !== undefined) return;
+    // Only a completion of the task shown now holds a press back: the next task's first press can come
+    // before the effect above has cleared the mark of the task left.
+    if (pendingFor.current === routeKey) return;
     pendingFor.current = routeKey;
     // The second activation is refused by the mark above; the busy look follows only if the answer is slow,
     // and then as a transition, so that it never holds back the request.
