@@ -17,9 +17,10 @@ import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import { PageFrame } from "@/shell/PageFrame";
+import type { StepComponent } from "./stepProps";
 import { TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
-import { type StepComponent, stepComponentFor } from "./taskStepComponents";
+import { stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
 const BoxBreathingModal = lazy(() =>

@@ -10,7 +10,7 @@ import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { phoneShell } from "@/platform/phoneShell";
 import { closingCallToAction, effectAnswerOptions } from "./savoringRules";
 

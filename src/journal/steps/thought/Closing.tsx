@@ -8,7 +8,7 @@ import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
 import { getScaleLevel } from "@/journal/steps/shared/scaleDefinition";
 import { SudScale } from "@/journal/steps/shared/sudScale";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { phoneShell } from "@/platform/phoneShell";
 import { isCrisisLevel, sudChangeMessage, thoughtClosingCallToAction } from "./thoughtRules";
