@@ -4,6 +4,7 @@ import { Outlet, useLocation } from "react-router";
 import { useSignOutCleanup } from "@/api/account";
 import { meMetadataQuery, useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
+import { isInMaintenance, maintenanceNow } from "@/frame/maintenance";
 import { useEmptyEntryCleanup } from "@/journal/entry/useEmptyEntryCleanup";
 import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
 import { analytics } from "@/platform/analytics";
@@ -12,12 +13,7 @@ import { phoneShell } from "@/platform/phoneShell";
 import { identifyPixelUser } from "@/platform/pixel";
 import { useColorModeSync } from "./colorMode";
 import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "./referral";
-import {
-  emailSignInCompletionPaths,
-  isInMaintenance,
-  maintenanceNow,
-  rootLayoutView,
-} from "./rootLayout/maintenance";
+import { emailSignInCompletionPaths, rootLayoutView } from "./rootLayout/maintenance";
 import {
   useAnalyticsIdentification,
   usePublishAnalytics,

@@ -8,9 +8,9 @@ import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
 import { StorePageButtons } from "@/components/StorePageButtons";
 import { useNotificationPermission } from "@/components/useNotificationPermission";
+import { PageFrame } from "@/frame/PageFrame";
 import { type PermissionState, phoneShell } from "@/platform/phoneShell";
 import { requestNotificationPermission } from "@/shell/notificationPermission";
-import { PageFrame } from "@/shell/PageFrame";
 import { useSettingsSave } from "./useSettingsSave";
 
 type ReminderValues = {
