@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { useStore } from "zustand";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PageFrame } from "@/frame/PageFrame";
-import { pinLockStore } from "@/shell/pin/pinLockStore";
+import { pinLockStore } from "@/stores/pinLockStore";
 import { RemovePinModal } from "./RemovePinModal";
 import { SetPinModal } from "./SetPinModal";
 
