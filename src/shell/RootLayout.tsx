@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { Suspense, useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
+import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "@/account/referral";
 import { useSignOutCleanup } from "@/api/account";
 import { meMetadataQuery, useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
@@ -12,7 +13,6 @@ import { errorReporting } from "@/platform/errorReporting";
 import { phoneShell } from "@/platform/phoneShell";
 import { identifyPixelUser } from "@/platform/pixel";
 import { useColorModeSync } from "./colorMode";
-import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "./referral";
 import { emailSignInCompletionPaths, rootLayoutView } from "./rootLayout/maintenance";
 import {
   useAnalyticsIdentification,
