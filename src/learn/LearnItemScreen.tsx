@@ -6,9 +6,9 @@ import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { ShareLinkButton } from "@/components/ShareLinkButton";
 import { webOrigin } from "@/config";
+import { ErrorView } from "@/frame/ErrorView";
+import { PageFrame } from "@/frame/PageFrame";
 import { psychologist, psychologistWithDegree } from "@/pages/marketing/team";
-import { ErrorView } from "@/shell/ErrorView";
-import { PageFrame } from "@/shell/PageFrame";
 import { ArticleBodyView } from "./ArticleBodyView";
 import { type Article, findArticle } from "./articles";
 

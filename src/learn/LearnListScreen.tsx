@@ -1,14 +1,14 @@
 import { Box, Flex, Heading, Link, List, ListItem, Text } from "@chakra-ui/react";
 import { Link as RouterLink, useNavigate } from "react-router";
-import { FooterFeedback } from "@/account/feedback/FooterFeedback";
 import { useTokens } from "@/api/tokenStore";
 import { BackBar } from "@/components/BackBar";
 import { Card } from "@/components/Card";
 import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
+import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
+import { PageFrame } from "@/frame/PageFrame";
 import { LearnTabIcon } from "@/icons/Drawings";
 import { ChevronLeft } from "@/icons/KitIcons";
-import { PageFrame } from "@/shell/PageFrame";
 import { type Article, articleGroups, articlesByGroup } from "./articles";
 
 // The assessment itself is only for accounts, so its explanation is listed for them only.

@@ -5,7 +5,7 @@ import { BackBar } from "@/components/BackBar";
 import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { contactMailLink } from "@/config";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { responsiveText } from "./marketing/layout";
 import { SocialLinks } from "./marketing/SocialLinks";
 import { designer, engineer, psychologist, type TeamMember, team } from "./marketing/team";

@@ -1,8 +1,8 @@
 import { Button, Heading, Link, Text } from "@chakra-ui/react";
 import { Link as RouterLink } from "react-router";
 import { supportEmailAddress } from "@/config";
+import { PageFrame } from "@/frame/PageFrame";
 import { ChevronLeft } from "@/icons/KitIcons";
-import { PageFrame } from "@/shell/PageFrame";
 
 export default function Contact() {
   return (

@@ -1,7 +1,7 @@
 import { Heading, Text } from "@chakra-ui/react";
 import { useNavigate } from "react-router";
 import { BackBar } from "@/components/BackBar";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 
 export default function HowToAccount() {
   const navigate = useNavigate();

@@ -1,5 +1,5 @@
 import { Button, Flex, Text } from "@chakra-ui/react";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 
 /** The frame's bars as anywhere else; the wide bar itself asks nothing of the backend during the window. */
 export function MaintenanceScreen() {

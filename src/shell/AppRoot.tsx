@@ -9,7 +9,7 @@ import { useTokenStoreReady, useTokens } from "@/api/tokenStore";
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE, PageHead } from "@/components/PageHead";
 import { errorReporting } from "@/platform/errorReporting";
 import { PinGate } from "@/shell/pin/PinGate";
-import { pinLockStore } from "@/shell/pin/pinLockStore";
+import { pinLockStore } from "@/stores/pinLockStore";
 import { colorModeManager } from "@/theme/colorModeManager";
 import { fontFaceRules } from "@/theme/fonts";
 import { AppTheme } from "@/theme/theme";

@@ -6,6 +6,7 @@ import type { getMe } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { setTokens, tokenStore } from "@/api/tokenStore";
+import { installMaintenanceClock, isInMaintenance } from "@/frame/maintenance";
 import { entrySaveQueue } from "@/journal/entry/entrySaves";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import { errorReporting, type FakeErrorReporting } from "@/platform/errorReporting";
@@ -17,7 +18,7 @@ import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { findLanding, queryLanding, renderApp } from "@/testing/renderApp";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { windowIsWide } from "@/testing/visitor";
-import { installMaintenanceClock, isInMaintenance, rootLayoutView } from "./rootLayout/maintenance";
+import { rootLayoutView } from "./rootLayout/maintenance";
 import { deepLinkRoute } from "./rootLayout/useDeepLinks";
 
 const MAINTENANCE_TEXT =

@@ -1,9 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
 import { Suspense, useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
+import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "@/account/referral";
 import { useSignOutCleanup } from "@/api/account";
 import { meMetadataQuery, useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
+import { isInMaintenance, maintenanceNow } from "@/frame/maintenance";
 import { useEmptyEntryCleanup } from "@/journal/entry/useEmptyEntryCleanup";
 import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
 import { analytics } from "@/platform/analytics";
@@ -11,13 +13,7 @@ import { errorReporting } from "@/platform/errorReporting";
 import { phoneShell } from "@/platform/phoneShell";
 import { identifyPixelUser } from "@/platform/pixel";
 import { useColorModeSync } from "./colorMode";
-import { useAttributionDeepLinks, useReferrerCapture, useSaveWebReferrer } from "./referral";
-import {
-  emailSignInCompletionPaths,
-  isInMaintenance,
-  maintenanceNow,
-  rootLayoutView,
-} from "./rootLayout/maintenance";
+import { emailSignInCompletionPaths, rootLayoutView } from "./rootLayout/maintenance";
 import {
   useAnalyticsIdentification,
   usePublishAnalytics,

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useLocation } from "react-router";
-import { ErrorView } from "./ErrorView";
+import { ErrorView } from "@/frame/ErrorView";
 import { RootLayout } from "./RootLayout";
 
 type BoundaryProps = { resetKey: string; children: ReactNode; fallback: (error: unknown) => ReactNode };

@@ -1,6 +1,6 @@
 import { signOut } from "@/api/account";
 import { setSignOutHandler } from "@/api/client";
-import { forgetPinOnSignOut } from "./pin/pinLock";
+import { forgetPinOnSignOut } from "@/stores/pinLock";
 
 let isWired = false;
 

@@ -2,13 +2,13 @@ import { ChakraProvider, useColorMode } from "@chakra-ui/react";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { NATIVE_DIALOG_GRACE_MS, requestNotificationPermission } from "@/components/notificationPermission";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { uiStore } from "@/stores/uiStore";
 import { colorModeManager } from "@/theme/colorModeManager";
 import { AppTheme } from "@/theme/theme";
 import { useColorModeSync } from "./colorMode";
-import { NATIVE_DIALOG_GRACE_MS, requestNotificationPermission } from "./notificationPermission";
 
 function Probe() {
   useColorModeSync(false);

@@ -97,7 +97,7 @@ describe("error view", () => {
     localStorage.setItem(PERSISTED_CACHE_KEY, "{}");
     const assign = vi.fn();
     Object.defineProperty(window, "location", { value: { ...window.location, assign }, configurable: true });
-    const { ErrorView } = await import("./ErrorView");
+    const { ErrorView } = await import("@/frame/ErrorView");
     const { MemoryRouter } = await import("react-router");
     const { render } = await import("@testing-library/react");
     const { ChakraProvider } = await import("@chakra-ui/react");

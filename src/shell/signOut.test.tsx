@@ -10,7 +10,7 @@ import { analytics } from "@/platform/analytics";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell, phoneShell } from "@/platform/phoneShell";
-import { HASHED_PIN_KEY, pinLockStore } from "@/shell/pin/pinLockStore";
+import { HASHED_PIN_KEY, pinLockStore } from "@/stores/pinLockStore";
 import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { findLanding, renderApp } from "@/testing/renderApp";
 import { clientHeaders, setUpTestBackend } from "@/testing/standin";

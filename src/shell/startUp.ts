@@ -1,6 +1,6 @@
 import { loadTokens, tokenStore } from "@/api/tokenStore";
 import { whenIdle } from "@/components/whenIdle";
-import { initPinLock } from "@/shell/pin/pinLock";
+import { initPinLock } from "@/stores/pinLock";
 import { loadMatchedScreens, preloadScreens } from "./routes";
 
 export const PRELOAD_DELAY_MS = 4000;

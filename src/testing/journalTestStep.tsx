@@ -1,7 +1,7 @@
 // Test-only steps for the task screen's tests: the real step screens are registered elsewhere.
 import { useState } from "react";
 import { isSecondarySubmit } from "@/journal/steps/shared/lastPressedCta";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 /** One text field, written to `freeFormText`; it says which button submitted it. */
 export function TestTextStep({ id, entry, isTransitioning, onChange, onComplete }: StepProps) {

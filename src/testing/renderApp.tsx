@@ -4,7 +4,7 @@ import { queryClient } from "@/api/queryClient";
 import { IDENTITY_KEY, resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
 import { phoneShell } from "@/platform/phoneShell";
 import { AppRoot } from "@/shell/AppRoot";
-import { initialPinLockState, pinLockStore } from "@/shell/pin/pinLockStore";
+import { initialPinLockState, pinLockStore } from "@/stores/pinLockStore";
 
 export const testTokens: TokenSet = {
   accessToken: "test-access",

@@ -2,8 +2,8 @@ import { Button, Text, VStack } from "@chakra-ui/react";
 import { useNavigate } from "react-router";
 import { useStore } from "zustand";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
-import { PageFrame } from "@/shell/PageFrame";
-import { pinLockStore } from "@/shell/pin/pinLockStore";
+import { PageFrame } from "@/frame/PageFrame";
+import { pinLockStore } from "@/stores/pinLockStore";
 import { RemovePinModal } from "./RemovePinModal";
 import { SetPinModal } from "./SetPinModal";
 

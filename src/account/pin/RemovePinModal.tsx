@@ -12,9 +12,13 @@ import {
 } from "@chakra-ui/react";
 import { useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
-import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
-import { PIN_FOCUS_DELAY_MS, WRONG_PIN_TEXT } from "@/shell/pin/PinLockModal";
-import { isCompletePin, isStoredPin, removePin } from "@/shell/pin/pinLock";
+import {
+  focusFirstDigit,
+  PIN_FOCUS_DELAY_MS,
+  PinDigitsInput,
+  WRONG_PIN_TEXT,
+} from "@/components/PinDigitsInput";
+import { isCompletePin, isStoredPin, removePin } from "@/stores/pinLock";
 import type { PinModalProps } from "./SetPinModal";
 
 /** Takes the PIN protection away once the current PIN has been entered. */

@@ -11,9 +11,8 @@ import {
 } from "@chakra-ui/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
-import { focusFirstDigit, PinDigitsInput } from "@/shell/pin/PinDigitsInput";
-import { PIN_FOCUS_DELAY_MS } from "@/shell/pin/PinLockModal";
-import { isCompletePin, setPin } from "@/shell/pin/pinLock";
+import { focusFirstDigit, PIN_FOCUS_DELAY_MS, PinDigitsInput } from "@/components/PinDigitsInput";
+import { isCompletePin, setPin } from "@/stores/pinLock";
 
 export type PinModalProps = { isOpen: boolean; onClose: () => void };
 

@@ -6,7 +6,7 @@ import { useMe } from "@/api/queries/users";
 import type { ColorMode, User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { useSettingsSave } from "./useSettingsSave";
 
 type AppearanceValues = { colorMode: ColorMode; shouldDisplayEntrySavingStatus: boolean };

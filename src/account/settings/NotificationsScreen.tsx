@@ -5,12 +5,12 @@ import { useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import type { User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
+import { requestNotificationPermission } from "@/components/notificationPermission";
 import { QueryNotice } from "@/components/QueryNotice";
 import { StorePageButtons } from "@/components/StorePageButtons";
 import { useNotificationPermission } from "@/components/useNotificationPermission";
+import { PageFrame } from "@/frame/PageFrame";
 import { type PermissionState, phoneShell } from "@/platform/phoneShell";
-import { requestNotificationPermission } from "@/shell/notificationPermission";
-import { PageFrame } from "@/shell/PageFrame";
 import { useSettingsSave } from "./useSettingsSave";
 
 type ReminderValues = {

@@ -5,8 +5,8 @@ import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
 import { signInEmailComplete } from "@/api/account";
 import { errorCodeOf } from "@/api/client";
 import { signInEmailKey } from "@/config";
+import { PageFrame } from "@/frame/PageFrame";
 import { getPreference, removePreference } from "@/platform/deviceStore";
-import { PageFrame } from "@/shell/PageFrame";
 import { OpenInAppPage } from "./OpenInAppPage";
 
 const EmailForm = lazy(() => import("./EmailForm").then((module) => ({ default: module.EmailForm })));

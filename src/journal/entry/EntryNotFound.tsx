@@ -1,6 +1,6 @@
 import { Button, Flex, Text } from "@chakra-ui/react";
 import { Link as RouterLink, useNavigate } from "react-router";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 
 export function EntryNotFound() {
   const navigate = useNavigate();

@@ -5,7 +5,7 @@ import { entriesQuery } from "@/api/queries/entries";
 import { CloseIcon } from "@/components/CloseIcon";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { ExposureJournalContent, FEAR_LIST_FILTERS } from "./ExposureJournalContent";
 
 function CloseLink() {

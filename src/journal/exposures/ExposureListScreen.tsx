@@ -4,10 +4,10 @@ import { useEntry } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
+import { PageFrame } from "@/frame/PageFrame";
 import { dayLabel, groupEntriesByDay } from "@/journal/entries/dayLabel";
 import { EntryCard } from "@/journal/entries/EntryCard";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-import { PageFrame } from "@/shell/PageFrame";
 
 /** Whether the app itself led here, so going back stays in the app. */
 function hasInAppHistory(): boolean {

@@ -1,5 +1,5 @@
 import { useNavigate } from "react-router";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { JournalTypeChooser } from "./JournalTypeChooser";
 
 /** The new-entry screen: the chooser, with only a way back above it. */

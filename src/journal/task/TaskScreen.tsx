@@ -10,16 +10,17 @@ import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
+import { PageFrame } from "@/frame/PageFrame";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { discardEntrySaves } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
-import { PageFrame } from "@/shell/PageFrame";
+import type { StepComponent } from "./stepProps";
 import { TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
-import { type StepComponent, stepComponentFor } from "./taskStepComponents";
+import { stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
 const BoxBreathingModal = lazy(() =>

@@ -1,5 +1,4 @@
-import type { ComponentType } from "react";
-import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
+import type { TaskType } from "@/api/journalTypes";
 import {
   ExposureExperimentDesign,
   ExposureExperimentExpectancy,
@@ -44,20 +43,7 @@ import { InitialSud } from "@/journal/steps/thought/InitialSud";
 import { ReflectStep } from "@/journal/steps/thought/ReflectStep";
 import { SudPause } from "@/journal/steps/thought/SudPause";
 import { ThinkingTraps } from "@/journal/steps/thought/ThinkingTraps";
-
-/** What every step screen receives: the loaded task spread out, and the task screen's handles. */
-export type StepProps = LoadedTask & {
-  /** The route's task type; the step's form carries it as its element id. */
-  id: TaskType;
-  /** The completion is on its way or the task is still loading; steps disable their fields. */
-  isTransitioning: boolean;
-  /** The autosave: all the values of the step's form, on every change. */
-  onChange(values: EntryChanges): void;
-  /** Completes the task with the step's values; steps without fields give none. */
-  onComplete(formData?: TaskFormData): Promise<void>;
-};
-
-export type StepComponent = ComponentType<StepProps>;
+import type { StepComponent } from "./stepProps";
 
 /**
  * The step screen of every task type. A type whose screen is not built yet has none, and the task

@@ -15,6 +15,7 @@ import { Link as RouterLink } from "react-router";
 import { StoreButtons } from "@/components/StoreButtons";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { testimonials } from "@/config";
+import { NoAuthNavBar } from "@/frame/nav/NoAuthNavBar";
 import { HeroIllustration } from "@/icons/HeroIllustration";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { StarsPicture } from "@/pages/marketing/drawings";
@@ -38,7 +39,6 @@ import { TestimonialCard } from "@/pages/marketing/TestimonialCard";
 import { TestimonialCarousel } from "@/pages/marketing/TestimonialCarousel";
 import { team } from "@/pages/marketing/team";
 import { WaveDivider, WaveTinted, WaveWhite } from "@/pages/marketing/WaveDivider";
-import { NoAuthNavBar } from "@/shell/nav/NoAuthNavBar";
 import { heroCopyFor, LANDING_HEADING_FLAG } from "./landingHeadingCopy";
 
 const RightChevron = () => <ChevronLeft boxSize="1rem" transform="rotate(180deg)" aria-hidden />;

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { BackBar } from "@/components/BackBar";
 import { supportEmailAddress, webOrigin } from "@/config";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 
 /** A legal text: fixed blocks under a title and the date of its last change. */
 export function LegalPage({

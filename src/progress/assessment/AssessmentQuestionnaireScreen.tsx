@@ -13,8 +13,8 @@ import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
+import { PageFrame } from "@/frame/PageFrame";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
-import { PageFrame } from "@/shell/PageFrame";
 import { reportQuestionnaireSubmitted } from "../progressEvents";
 
 const FORM_ID = "phqAds";

@@ -6,9 +6,9 @@ import type { HighlightedAction, QuestionnaireInstance } from "@/api/types";
 import { Card } from "@/components/Card";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
+import { PageFrame } from "@/frame/PageFrame";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";
-import { PageFrame } from "@/shell/PageFrame";
 import { AssessmentChart } from "./chart/AssessmentChart";
 
 type KnownAction = "PpEntry" | "CbtEntry" | "EmergencyResources";

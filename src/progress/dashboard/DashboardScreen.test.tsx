@@ -13,7 +13,7 @@ import {
   installAnalytics,
 } from "@/platform/analytics";
 import { type FakePixelTransport, pixelTransport } from "@/platform/pixel";
-import { initialPinLockState, pinLockStore } from "@/shell/pin/pinLockStore";
+import { initialPinLockState, pinLockStore } from "@/stores/pinLockStore";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderScreen } from "@/testing/renderScreen";
 import { type SeedAccount, setUpTestBackend, type TestBackend } from "@/testing/standin";

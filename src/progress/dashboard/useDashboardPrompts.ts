@@ -10,8 +10,8 @@ import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { analytics } from "@/platform/analytics";
 import { phoneShell } from "@/platform/phoneShell";
 import { trackPixelEvent } from "@/platform/pixel";
-import { usePinModal } from "@/shell/pin/usePinModal";
-import { holdsWebReferrer, NO_REFERRER } from "@/shell/referral";
+import { holdsWebReferrer, NO_REFERRER } from "@/stores/referrer";
+import { usePinModal } from "@/stores/usePinModal";
 import { decidePrompt } from "./promptDecision";
 
 export { entryWentWell } from "./promptDecision";

@@ -22,12 +22,12 @@ import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { useMe } from "@/api/queries/users";
 import { mutationKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
+import { requestNotificationPermission } from "@/components/notificationPermission";
 import { StorePageButtons } from "@/components/StorePageButtons";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { analytics } from "@/platform/analytics";
 import { checkNotificationPermission } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
-import { requestNotificationPermission } from "@/shell/notificationPermission";
 import { GoalRadioCard } from "./GoalRadioCard";
 import {
   type GoalFrequencyValue,

@@ -7,7 +7,7 @@ import { BackBar } from "@/components/BackBar";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { MonthGoalCalendar } from "../calendar/MonthGoalCalendar";
 import { GoalSetupModal } from "../goals/GoalSetupModal";
 import { GoalHintButton, hasGoal } from "./GoalHintButton";

@@ -5,7 +5,7 @@ import { thinkingTrapsTableQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
-import { PageFrame } from "@/shell/PageFrame";
+import { PageFrame } from "@/frame/PageFrame";
 import { ThinkingTrapsTable } from "./ThinkingTrapsTable";
 
 /** Every thinking trap with how often the user selected it, month by month. */

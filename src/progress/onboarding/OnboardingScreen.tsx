@@ -7,10 +7,10 @@ import { mutationKeys } from "@/api/queryKeys";
 import type { UserChanges } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
+import { PageFrame } from "@/frame/PageFrame";
 import type { MessageStatus, SaveQueueState } from "@/journal/entry/saveQueue";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import { analytics } from "@/platform/analytics";
-import { PageFrame } from "@/shell/PageFrame";
 import { onboardingSaveQueue, saveAnswers } from "./onboardingSaves";
 import { onboardingStepFor, type StepAction, type StepMoves } from "./onboardingSteps";
 

@@ -1,10 +1,10 @@
 import { Box, Portal } from "@chakra-ui/react";
 import { lazy, Suspense } from "react";
 import { useStore } from "zustand";
+import { pinLockStore } from "@/stores/pinLockStore";
+import { usePinModal } from "@/stores/usePinModal";
 import { InactiveAppCover } from "./InactiveAppCover";
 import { PIN_MODAL_Z_INDEX } from "./layers";
-import { pinLockStore } from "./pinLockStore";
-import { usePinModal } from "./usePinModal";
 
 // Most people never set a PIN, so the modal and the kit's dialog machinery load only where a PIN is stored.
 const PinLockModal = lazy(() =>

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { clearTokens, setTokens } from "@/api/tokenStore";
+import { WRONG_PIN_TEXT } from "@/components/PinDigitsInput";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
+import { initPinLock } from "@/stores/pinLock";
+import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "@/stores/pinLockStore";
 import { initialUiState, uiStore } from "@/stores/uiStore";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { PinGate } from "./PinGate";
-import { WRONG_PIN_TEXT } from "./PinLockModal";
-import { initPinLock } from "./pinLock";
-import { HASHED_PIN_KEY, initialPinLockState, pinLockStore } from "./pinLockStore";
 
 // SHA-256 of "1234".
 const digest1234 = "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4";

@@ -9,16 +9,18 @@ import {
 } from "@chakra-ui/react";
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
+import {
+  focusFirstDigit,
+  PIN_FOCUS_DELAY_MS,
+  PinDigitsInput,
+  WRONG_PIN_TEXT,
+} from "@/components/PinDigitsInput";
 import { sha256Hex } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
+import { isCompletePin } from "@/stores/pinLock";
+import { pinLockStore } from "@/stores/pinLockStore";
+import { usePinModal } from "@/stores/usePinModal";
 import { PIN_MODAL_Z_INDEX } from "./layers";
-import { focusFirstDigit, PinDigitsInput } from "./PinDigitsInput";
-import { isCompletePin } from "./pinLock";
-import { pinLockStore } from "./pinLockStore";
-import { usePinModal } from "./usePinModal";
-
-export const WRONG_PIN_TEXT = "PIN was incorrect. Please try again.";
-export const PIN_FOCUS_DELAY_MS = 50;
 
 // Forgetting the PIN has no way back in the app, so the modal cannot be dismissed.
 const stayOpen = () => {};

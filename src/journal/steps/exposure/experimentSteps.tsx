@@ -7,7 +7,7 @@ import { ExpandableTips } from "@/journal/steps/shared/ExpandableTips";
 import { ExpectancyScale, SeverityScale } from "@/journal/steps/shared/exposureScales";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
 import { scaleStartValue } from "@/journal/steps/shared/scaleDefinition";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import {
   ArticleLink,
   ChoiceField,

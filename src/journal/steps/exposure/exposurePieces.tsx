@@ -17,7 +17,7 @@ import { AutoResizeTextarea, type AutoResizeTextareaProps } from "@/components/A
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { ScaleSlider } from "@/journal/steps/shared/ScaleSlider";
 import type { ScaleDefinition } from "@/journal/steps/shared/scaleDefinition";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import type { ArticleId } from "@/learn/articleCatalogue";
 

@@ -2,7 +2,7 @@ import { Box, Text } from "@chakra-ui/react";
 import { exposureTarget } from "@/journal/pictures/exposureTarget";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import {
   ArticleLink,
   completeWithoutData,

@@ -11,7 +11,7 @@ import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButto
 import { RatingChangeBadge } from "@/journal/steps/shared/RatingChangeBadge";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
 import { getScaleLevel, scaleStartValue } from "@/journal/steps/shared/scaleDefinition";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { expectancyChangeMessage } from "./expectancyChangeMessage";
 import {
   ArticleLink,

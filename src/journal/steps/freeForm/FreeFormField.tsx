@@ -4,7 +4,7 @@ import { useForm } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { TITLE_MAX_LENGTH } from "@/journal/steps/savoring/savoringRules";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 type FreeFormValues = { title: string; freeFormText: string };
 

@@ -1,16 +1,16 @@
 import { Box, FormControl, FormLabel, Heading, Icon, Text } from "@chakra-ui/react";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
-import { RateUsButton } from "@/account/feedback/RateUsButton";
 import type { EffectAnswer } from "@/api/journalTypes";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { useCanShare } from "@/components/useCanShare";
+import { RateUsButton } from "@/frame/feedback/RateUsButton";
 import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { phoneShell } from "@/platform/phoneShell";
 import { closingCallToAction, effectAnswerOptions } from "./savoringRules";
 

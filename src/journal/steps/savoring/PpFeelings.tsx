@@ -8,7 +8,7 @@ import {
   feelingToOption,
   optionToFeeling,
 } from "@/journal/feelings/feelingOptions";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 type PpFeelingsValues = { feelings: FeelingOption[] };
 

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ChangePromptIcon } from "./ChangePromptIcon";
 import { nextPromptId, promptQuestion, TITLE_MAX_LENGTH } from "./savoringRules";
 

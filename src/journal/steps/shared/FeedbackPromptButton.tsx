@@ -1,6 +1,6 @@
 import { Button, type ButtonProps } from "@chakra-ui/react";
-import { FeedbackDrawer } from "@/account/feedback/FeedbackDrawer";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { FeedbackDrawer } from "@/frame/feedback/FeedbackDrawer";
 import { Stars } from "@/icons/KitIcons";
 
 export type FeedbackPromptButtonProps = { locationId: string } & Omit<ButtonProps, "children">;

@@ -3,7 +3,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import { queryKeys } from "@/api/queryKeys";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { SECOND_OPINION_POLL_MS, secondOpinionPollDelay } from "./thoughtRules";
 import { NoFieldsForm } from "./thoughtStepParts";
 

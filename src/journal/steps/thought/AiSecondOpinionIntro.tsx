@@ -15,7 +15,7 @@ import { type FormEvent, useId, useRef, useState } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { isSecondarySubmit } from "@/journal/steps/shared/lastPressedCta";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 /** Whether the user wants an AI second opinion on the entry; the bottom bar's two buttons are the answers. */
 export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepProps) {

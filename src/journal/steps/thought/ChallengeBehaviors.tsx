@@ -1,6 +1,6 @@
 import { Heading, ListItem, Text, UnorderedList } from "@chakra-ui/react";
 import { ExpandableTips } from "@/journal/steps/shared/ExpandableTips";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { EarlierAnswer, TextStepForm } from "./thoughtStepParts";
 
 const ideas = [

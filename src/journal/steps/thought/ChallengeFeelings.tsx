@@ -1,5 +1,5 @@
 import { Heading, Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { EarlierAnswer, FeelingsStepForm } from "./thoughtStepParts";
 
 /** The feelings after the thoughts were challenged. */

@@ -1,7 +1,7 @@
 import { Text } from "@chakra-ui/react";
 import { checkItChangeItIcon } from "@/journal/pictures/net";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { NoFieldsForm } from "./thoughtStepParts";
 
 /** The start of the challenge part of a thought entry. */

@@ -4,7 +4,7 @@ import { useForm } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { ExpandableTips } from "@/journal/steps/shared/ExpandableTips";
 import { ThinkingTrapsSelector } from "@/journal/steps/shared/ThinkingTrapsSelector";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { selectedTrapIds, toIds } from "./ThinkingTraps";
 import { EarlierAnswer, StepFieldset } from "./thoughtStepParts";

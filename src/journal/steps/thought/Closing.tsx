@@ -1,14 +1,14 @@
 import { Box, Text } from "@chakra-ui/react";
-import { RateUsButton } from "@/account/feedback/RateUsButton";
 import type { SudLevel } from "@/api/journalTypes";
 import { useCanShare } from "@/components/useCanShare";
+import { RateUsButton } from "@/frame/feedback/RateUsButton";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { RatingChangeBadge } from "@/journal/steps/shared/RatingChangeBadge";
 import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
 import { getScaleLevel } from "@/journal/steps/shared/scaleDefinition";
 import { SudScale } from "@/journal/steps/shared/sudScale";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { phoneShell } from "@/platform/phoneShell";
 import { isCrisisLevel, sudChangeMessage, thoughtClosingCallToAction } from "./thoughtRules";

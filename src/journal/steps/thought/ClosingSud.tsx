@@ -1,5 +1,5 @@
 import { Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { SudCheckIn } from "./SudCheckIn";
 
 /** The last distress rating of a thought entry, to compare with the first. */

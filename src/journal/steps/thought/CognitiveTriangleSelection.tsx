@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import type { CbtStepValues } from "@/api/journalTypes";
 import { net } from "@/journal/pictures/net";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { CognitiveTriangleDiagram } from "@/learn/CognitiveTriangleDiagram";
 

@@ -1,5 +1,5 @@
 import { Heading, Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { TextStepForm } from "./thoughtStepParts";
 
 /** One corner of the triangle: what the user did and has an urge to do. */

@@ -1,5 +1,5 @@
 import { Heading, Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { FeelingsStepForm } from "./thoughtStepParts";
 
 /** One corner of the triangle: the feelings and the sensations in the body. */

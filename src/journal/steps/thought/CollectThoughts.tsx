@@ -1,5 +1,5 @@
 import { Flex, Heading, Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { TextStepForm } from "./thoughtStepParts";
 

@@ -1,7 +1,7 @@
 import { Box, Heading, Text } from "@chakra-ui/react";
 import type { FormEvent } from "react";
 import { isSecondarySubmit } from "@/journal/steps/shared/lastPressedCta";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 /** Whether to go on to challenge the experience; the bottom bar's two buttons are the answers. */
 export function DecideToChallenge({ id, onComplete }: StepProps) {

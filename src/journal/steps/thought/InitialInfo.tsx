@@ -5,7 +5,7 @@ import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { journalHand } from "@/journal/pictures/journalHand";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { StepFieldset } from "./thoughtStepParts";
 

@@ -1,5 +1,5 @@
 import { Text } from "@chakra-ui/react";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { SudCheckIn } from "./SudCheckIn";
 

@@ -1,6 +1,6 @@
 import { Text } from "@chakra-ui/react";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { reflectIcon } from "./thoughtPictures";
 import { NoFieldsForm } from "./thoughtStepParts";
 

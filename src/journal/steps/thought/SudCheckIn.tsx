@@ -5,7 +5,7 @@ import { useAutosave } from "@/journal/steps/exposure/exposurePieces";
 import { ScaleSlider } from "@/journal/steps/shared/ScaleSlider";
 import { scaleStartValue } from "@/journal/steps/shared/scaleDefinition";
 import { SudScale } from "@/journal/steps/shared/sudScale";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 type SudField = "initialSudHecto" | "closingSudHecto";
 

@@ -5,7 +5,7 @@ import { Card } from "@/components/Card";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { takeABreathIcon } from "./thoughtPictures";
 import { isDistressAtTop } from "./thoughtRules";

@@ -2,7 +2,7 @@ import { Heading } from "@chakra-ui/react";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { ThinkingTrapsChecklist } from "@/journal/steps/shared/ThinkingTrapsChecklist";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 import { StepFieldset } from "./thoughtStepParts";
 
 /** The ids of the traps the entry has ticked so far. */

@@ -12,7 +12,7 @@ import {
   optionToFeeling,
 } from "@/journal/feelings/feelingOptions";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-import type { StepProps } from "@/journal/task/taskStepComponents";
+import type { StepProps } from "@/journal/task/stepProps";
 
 /**
  * Everything a step's form holds, disabled at once while the task is on its way: fields, boxes, switches

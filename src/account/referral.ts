@@ -12,28 +12,10 @@ import { analytics } from "@/platform/analytics";
 import { type AttributionResult, attribution } from "@/platform/attribution";
 import { errorReporting } from "@/platform/errorReporting";
 import { phoneShell } from "@/platform/phoneShell";
+import { isReferrerCode, NO_REFERRER } from "@/stores/referrer";
 import { uiStore } from "@/stores/uiStore";
 
-/** Campaign codes an address may carry as its whole path (/fb); partners get theirs added here. */
-export const referrerCodes: ReadonlySet<string> = new Set([
-  "fb",
-  "ig",
-  "rtpost",
-  "rt",
-  "tiktok",
-  "yt",
-  "reddit",
-  "podcast",
-]);
-
 export const REFERRER_COOKIE = "referrerId";
-
-/** The account's value for "came through no campaign". */
-export const NO_REFERRER = "none";
-
-export function isReferrerCode(value: string | null | undefined): value is string {
-  return value != null && referrerCodes.has(value);
-}
 
 export function readReferrerCookie(): string | undefined {
   for (const part of document.cookie.split(";")) {
@@ -52,14 +34,6 @@ export function writeReferrerCookie(code: string, now: Date = new Date()): void 
 
 function isEmptyCode(code: string | null | undefined): boolean {
   return code == null || code === "";
-}
-
-/**
- * Whether a browser holds a campaign code that the referral save will write to the account; whoever
- * records "none" for an account without a code waits for that save instead.
- */
-export function holdsWebReferrer(): boolean {
-  return phoneShell().platform === "web" && isReferrerCode(uiStore.getState().referrerId);
 }
 
 /** In a browser while signed out, a known code from the address or the cookie is kept for the visit. */

@@ -14,7 +14,7 @@ import { Link as RouterLink } from "react-router";
 import { StoreButtons } from "@/components/StoreButtons";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { logo, logoDark } from "@/icons/logos";
-import { HomeLogo, publicNavLinks } from "./NoAuthNavBar";
+import { HomeLogo, publicNavLinks } from "./publicNav";
 
 /**
  * The public links and the store buttons, full screen from the right. Its colours follow the colour mode:

@@ -9,7 +9,11 @@ import {
   useRef,
   useState,
 } from "react";
-import { PIN_LENGTH } from "./pinLock";
+import { PIN_LENGTH } from "@/stores/pinLock";
+
+/** The same words wherever a PIN is checked: the lock and the removal of the PIN. */
+export const WRONG_PIN_TEXT = "PIN was incorrect. Please try again.";
+export const PIN_FOCUS_DELAY_MS = 50;
 
 export type PinDigitsInputProps = {
   value: string;

@@ -3,7 +3,6 @@ import {
   createIcon,
   Flex,
   IconButton,
-  Image,
   Link,
   Spacer,
   useColorModeValue,
@@ -18,18 +17,12 @@ import { getStartedPath, useVisitorPlatform } from "@/components/visitor";
 import { webOrigin } from "@/config";
 import { logo, logoDark, logomarkLight } from "@/icons/logos";
 import { breakpoints } from "@/theme/tokens";
+import { HomeLogo, publicNavLinks } from "./publicNav";
 
 export type NoAuthNavBarProps = {
   logoType?: "logomark" | "logo";
   ctaType?: "getStarted" | "contact" | "share";
 };
-
-export const publicNavLinks: readonly { label: string; to: string }[] = [
-  { label: "Learn", to: "/learn" },
-  { label: "For business", to: "/for-business" },
-  { label: "About", to: "/about" },
-  { label: "Sign in", to: "/sign-in" },
-];
 
 const MenuIcon = createIcon({
   displayName: "MenuIcon",
@@ -89,10 +82,6 @@ function NavLink({ label, to }: { label: string; to: string }) {
 const PublicMenuDrawer = lazy(() =>
   import("./PublicMenuDrawer").then((module) => ({ default: module.PublicMenuDrawer })),
 );
-
-export function HomeLogo({ src }: { src: string }) {
-  return <Image src={src} alt="Veltrin home" height={{ base: "28px", md: "30px" }} />;
-}
 
 /** The top bar of the public pages: logo, the public links (a menu on narrow screens) and one call to action. */
 export function NoAuthNavBar({ logoType = "logomark", ctaType }: NoAuthNavBarProps) {

@@ -18,11 +18,11 @@ import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 import { safeArea } from "@/theme/tokens";
-import { isInMaintenance, maintenanceNow } from "../rootLayout/maintenance";
+import { isInMaintenance, maintenanceNow } from "../maintenance";
 
 // Loaded when the bar is first drawn, so opening it later does not wait for the network.
 const FeedbackDrawer = lazy(() =>
-  import("@/account/feedback/FeedbackDrawer").then((module) => ({ default: module.FeedbackDrawer })),
+  import("../feedback/FeedbackDrawer").then((module) => ({ default: module.FeedbackDrawer })),
 );
 
 function BarLink({ to, children }: { to: string; children: ReactNode }) {
