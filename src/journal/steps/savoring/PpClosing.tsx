@@ -2,10 +2,10 @@ import { Box, FormControl, FormLabel, Heading, Icon, Text } from "@chakra-ui/rea
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { RateUsButton } from "@/account/feedback/RateUsButton";
-import type { EffectAnswer } from "@/api/journalTypes";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { useCanShare } from "@/components/useCanShare";
+import type { EffectAnswer } from "@/contract/entries";
 import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";

@@ -1,7 +1,7 @@
 import { Box, Text } from "@chakra-ui/react";
 import { RateUsButton } from "@/account/feedback/RateUsButton";
-import type { SudLevel } from "@/api/journalTypes";
 import { useCanShare } from "@/components/useCanShare";
+import type { SudLevel } from "@/contract/entries";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { RatingChangeBadge } from "@/journal/steps/shared/RatingChangeBadge";
 import { ShareAppButton } from "@/journal/steps/shared/ShareAppButton";
