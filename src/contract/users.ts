@@ -19,6 +19,8 @@ export type User = {
   hasCompletedExposureOnboarding?: boolean;
   hasCompletedGettingStartedChecklist?: boolean;
   hasDismissedGettingStartedChecklist?: boolean;
+  /** Worked out by the backend: the only id of the account the advertising pixel may know. */
+  idHashed?: string;
   /** Onboarding answers and the one-time prompt flags belong to the screens that write them. */
   [field: string]: unknown;
 };
