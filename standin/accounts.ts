@@ -1,4 +1,14 @@
 import { createHash } from "node:crypto";
+import type { AuthAnswer, TokenSet } from "../src/contract/auth";
+import type {
+  ChecklistItem,
+  ChecklistStatus,
+  Device,
+  IdentityUser,
+  Me,
+  MeMetadata,
+  User,
+} from "../src/contract/users";
 import { bearerAccount, requireAuth } from "./auth";
 import { fail, jsonBody, type StandinModule } from "./http";
 import {
@@ -47,7 +57,7 @@ function accountFacts(state: StandinState, account: Account): AccountFacts {
   return facts;
 }
 
-export type StoredDevice = { id: string; accountId: string; fcmRegistrationToken?: string };
+export type StoredDevice = Device & { accountId: string };
 
 export function devices(state: StandinState): Map<string, StoredDevice> {
   let stored = state.extra.get(DEVICES_KEY) as Map<string, StoredDevice> | undefined;
@@ -62,10 +72,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function checklist(state: StandinState, account: Account) {
+function checklist(state: StandinState, account: Account): ChecklistStatus {
   const facts = accountFacts(state, account);
   const goal = account.user.goalEntryDayCount;
-  const details = [
+  const details: ChecklistItem[] = [
     {
       id: "assessment",
       isCompleted: (facts.questionnaireCount ?? 0) > 0,
@@ -108,18 +118,18 @@ export function hashedId(accountId: string): string {
 }
 
 /** The account's fields as the backend answers them, with the members it works out itself. */
-function userRecord(account: Account) {
+function userRecord(account: Account): User {
   return { ...account.user, idHashed: hashedId(account.id) };
 }
 
-export function identityUser(account: { id: string; email?: string }) {
+export function identityUser(account: { id: string; email?: string }): IdentityUser {
   return account.email ? { id: account.id, email: account.email } : { id: account.id };
 }
 
 export const accountRoutes: StandinModule = (app, state) => {
   app.post("/users/signUp", (c) => {
     const account = createAccount(state);
-    return c.json({ auth: issueTokens(state, account.id) });
+    return c.json<AuthAnswer>({ auth: issueTokens(state, account.id) });
   });
 
   app.post("/users/signInEmailStart", (c) => {
@@ -155,7 +165,7 @@ export const accountRoutes: StandinModule = (app, state) => {
       account.email = email.trim();
     }
     account ??= createAccount(state, { email: email.trim() });
-    return c.json({ auth: issueTokens(state, account.id) });
+    return c.json<AuthAnswer>({ auth: issueTokens(state, account.id) });
   });
 
   app.post("/users/signInPassword", (c) => {
@@ -164,7 +174,7 @@ export const accountRoutes: StandinModule = (app, state) => {
     if (!account?.password || account.password !== password) {
       return fail(c, 400, "INVALID_LOGIN_CREDENTIALS");
     }
-    return c.json({ auth: issueTokens(state, account.id) });
+    return c.json<AuthAnswer>({ auth: issueTokens(state, account.id) });
   });
 
   app.post("/users/refreshToken", (c) => {
@@ -173,12 +183,12 @@ export const accountRoutes: StandinModule = (app, state) => {
     if (!refreshToken || !accountId) return fail(c, 401, "auth/invalid-refresh-token");
     if (!state.accounts.has(accountId)) return fail(c, 401, "auth/user-not-found");
     state.refreshTokens.delete(refreshToken);
-    return c.json(issueTokens(state, accountId));
+    return c.json<TokenSet>(issueTokens(state, accountId));
   });
 
   app.get("/users/me", requireAuth(state), (c) => {
     const account = c.get("account");
-    return c.json({ user: userRecord(account), identityUser: identityUser(account) });
+    return c.json<Me>({ user: userRecord(account), identityUser: identityUser(account) });
   });
 
   app.patch("/users/me", requireAuth(state), (c) => {
@@ -188,7 +198,7 @@ export const accountRoutes: StandinModule = (app, state) => {
     // Shallow merge; null is a value. The id and its digest are the backend's.
     const { idHashed: _ignored, ...given } = changes;
     account.user = { ...account.user, ...given, id: account.id };
-    return c.json({ user: userRecord(account), identityUser: identityUser(account) });
+    return c.json<Me>({ user: userRecord(account), identityUser: identityUser(account) });
   });
 
   app.delete("/users/me", requireAuth(state), (c) => {
@@ -202,7 +212,7 @@ export const accountRoutes: StandinModule = (app, state) => {
   app.get("/users/me/metadata", requireAuth(state), (c) => {
     const account = c.get("account");
     const facts = accountFacts(state, account);
-    return c.json({
+    return c.json<MeMetadata>({
       completedAtLeastOneEntry: (facts.completedEntryCount ?? 0) > 0,
       hasEmail: Boolean(account.email),
       ...facts.metadata,
@@ -210,7 +220,7 @@ export const accountRoutes: StandinModule = (app, state) => {
   });
 
   app.get("/users/me/gettingStartedChecklist", requireAuth(state), (c) =>
-    c.json(checklist(state, c.get("account"))),
+    c.json<ChecklistStatus>(checklist(state, c.get("account"))),
   );
 
   app.post("/users/signOut", requireAuth(state), (c) => {

@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import type { ErrorAnswer } from "../src/contract/errors";
 import type { Account, StandinState } from "./state";
 
 export type StandinEnv = { Variables: { account: Account; body: unknown } };
@@ -21,7 +22,7 @@ export class SeedError extends Error {
 export type StandinModule = (app: StandinApp, state: StandinState) => Record<string, Seeder> | undefined;
 
 export function fail(c: Context, status: number, errorCode: string) {
-  return c.json({ errorCode }, status as 400);
+  return c.json<ErrorAnswer>({ errorCode }, status as 400);
 }
 
 /** The JSON body of the request (read once by the request log); a body that is not JSON was already 400. */

@@ -1,3 +1,5 @@
+import type { BusinessContactRequest, FeedbackRequest } from "../src/contract/messages";
+import type { DataExportRequest } from "../src/contract/users";
 import { optionalAuth, requireAuth } from "./auth";
 import { fail, type StandinModule } from "./http";
 import type { Account, StandinState } from "./state";
@@ -22,6 +24,10 @@ export function messages(state: StandinState): RecordedMessage[] {
 
 type FieldRule = (value: unknown) => boolean;
 
+// A rule for every member of the body's type, so a member the contract gains or renames needs its rule.
+type OptionalMember<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T];
+type RequiredMember<T> = Exclude<keyof T, OptionalMember<T>>;
+
 const text: FieldRule = (value) => typeof value === "string";
 const filledText: FieldRule = (value) => typeof value === "string" && value.trim() !== "";
 // A real backend would not accept an address it cannot mail: a domain needs a dot.
@@ -30,28 +36,29 @@ const emailAddress: FieldRule = (value) =>
 const dateTime: FieldRule = (value) => typeof value === "string" && !Number.isNaN(Date.parse(value));
 
 /** The body must have exactly these members (optional ones may be missing) and each must pass its rule. */
-function checkBody(
+function checkBody<T extends Record<string, unknown>>(
   body: unknown,
-  required: Record<string, FieldRule>,
-  optional: Record<string, FieldRule> = {},
-): Record<string, unknown> | string {
+  required: Record<RequiredMember<T>, FieldRule>,
+  optional = {} as Record<OptionalMember<T>, FieldRule>,
+): T | string {
   if (typeof body !== "object" || body === null || Array.isArray(body)) return "invalid-request";
   const record = body as Record<string, unknown>;
   for (const name of Object.keys(record)) {
     if (!(name in required) && !(name in optional)) return "unexpected-field";
   }
-  for (const [name, rule] of Object.entries(required)) if (!rule(record[name])) return `invalid-${name}`;
-  for (const [name, rule] of Object.entries(optional)) {
+  for (const [name, rule] of Object.entries<FieldRule>(required))
+    if (!rule(record[name])) return `invalid-${name}`;
+  for (const [name, rule] of Object.entries<FieldRule>(optional)) {
     if (record[name] !== undefined && !rule(record[name])) return `invalid-${name}`;
   }
-  return record;
+  return record as T;
 }
 
 export const messageRoutes: StandinModule = (app, state) => {
   const now = () => new Date(state.now()).toISOString();
 
   app.post("/feedback", optionalAuth(state), (c) => {
-    const body = checkBody(
+    const body = checkBody<FeedbackRequest>(
       c.get("body"),
       {
         text: filledText,
@@ -68,7 +75,7 @@ export const messageRoutes: StandinModule = (app, state) => {
   });
 
   app.post("/businessContact", optionalAuth(state), (c) => {
-    const body = checkBody(c.get("body"), {
+    const body = checkBody<BusinessContactRequest>(c.get("body"), {
       firstName: filledText,
       lastName: filledText,
       email: emailAddress,
@@ -84,7 +91,7 @@ export const messageRoutes: StandinModule = (app, state) => {
   });
 
   app.post("/users/exportDataEmail", requireAuth(state), (c) => {
-    const body = checkBody(c.get("body"), {
+    const body = checkBody<DataExportRequest>(c.get("body"), {
       email: (value) => typeof value === "string" && /^[^\s@]+@[^\s@]+$/.test(value),
       format: (value) => value === "pdf" || value === "csv",
       startAt: dateTime,

@@ -1,13 +1,17 @@
 // In-memory state of the stand-in backend.
 
-export type TokenSet = { accessToken: string; refreshToken: string; accessTokenExpirationTime: number };
+import type { TokenSet as AnsweredTokenSet } from "../src/contract/auth";
+import type { User } from "../src/contract/users";
+
+/** The stand-in always tells when the access token runs out. */
+export type TokenSet = Required<AnsweredTokenSet>;
 
 export type Account = {
   id: string;
   email?: string;
   password?: string;
   createdAt: string;
-  user: Record<string, unknown>;
+  user: User;
 };
 
 export type Mail = {
@@ -125,7 +129,7 @@ export function issueTokens(state: StandinState, accountId: string): TokenSet {
   return { accessToken, refreshToken, accessTokenExpirationTime };
 }
 
-export function defaultUser(id: string, createdAt: string): Record<string, unknown> {
+export function defaultUser(id: string, createdAt: string): User {
   return {
     id,
     createdAt,
@@ -143,7 +147,7 @@ export function defaultUser(id: string, createdAt: string): Record<string, unkno
 
 export function createAccount(
   state: StandinState,
-  fields: Partial<Account> & { user?: Record<string, unknown> } = {},
+  fields: Partial<Omit<Account, "user">> & { user?: Record<string, unknown> } = {},
 ): Account {
   const id = fields.id ?? nextId(state, "user");
   const createdAt = fields.createdAt ?? new Date(state.now()).toISOString();

@@ -16,8 +16,8 @@ import { type ComponentType, type ReactNode, StrictMode, useEffect, useState } f
 import { createRoot } from "react-dom/client";
 import { BrowserRouter, useLocation } from "react-router";
 import { localDate } from "@/api/queries/calendar";
-import type { CalendarDay, GoalStatus } from "@/api/types";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { CalendarDay, GoalStatus } from "@/contract/calendar";
 import { CreateAccountPrompt } from "@/progress/dashboard/modals/CreateAccountPrompt";
 import { FeatureAnnouncementModal } from "@/progress/dashboard/modals/FeatureAnnouncementModal";
 import { FirstEntryCompletedModal } from "@/progress/dashboard/modals/FirstEntryCompletedModal";

@@ -21,7 +21,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Controller, useForm } from "react-hook-form";
-import type { ThinkingTrap } from "@/api/journalTypes";
+import type { ThinkingTrap } from "@/contract/thinkingTraps";
 import { ExpandableTips } from "@/journal/steps/shared/ExpandableTips";
 import { ExpectancyScale, SeverityScale } from "@/journal/steps/shared/exposureScales";
 import { changeArrowIcon, RatingChangeBadge } from "@/journal/steps/shared/RatingChangeBadge";

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { signInEmailKey, webOrigin } from "@/config";
+import type { AuthAnswer } from "@/contract/auth";
 import { analytics } from "@/platform/analytics";
 import { removePreference } from "@/platform/deviceStore";
 import { phoneShell } from "@/platform/phoneShell";
 import { authClient, getValidTokens, plainClient } from "./client";
 import { clearPersistedQueryCache, queryClient } from "./queryClient";
 import { clearTokens, setTokens, type TokenSet, useTokens } from "./tokenStore";
-
-type AuthAnswer = { auth: TokenSet };
 
 /** Creates an anonymous account (phones only) and signs in with it. */
 export async function signUp(): Promise<void> {

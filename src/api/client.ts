@@ -1,5 +1,6 @@
 import ky, { type AfterResponseHook, type BeforeErrorHook, HTTPError, type KyInstance } from "ky";
 import { appConfig, appVersion } from "@/config";
+import type { ErrorAnswer } from "@/contract/errors";
 import { clearTokens, setTokens, type TokenSet, tokenStore } from "./tokenStore";
 
 /** A token set with this many seconds or fewer left is refreshed before it is sent. */
@@ -36,7 +37,7 @@ export function errorCodeOf(error: unknown): string | undefined {
 
 async function readErrorCode(response: Response): Promise<string | undefined> {
   try {
-    const body = (await response.clone().json()) as { errorCode?: unknown } | null;
+    const body = (await response.clone().json()) as Partial<Record<keyof ErrorAnswer, unknown>> | null;
     return typeof body?.errorCode === "string" ? body.errorCode : undefined;
   } catch {
     return undefined;

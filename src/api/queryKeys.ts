@@ -1,4 +1,5 @@
-import type { EntryFilters, TaskType } from "@/api/journalTypes";
+import type { EntryFilters } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;

@@ -2,15 +2,12 @@ import { useEffect, useSyncExternalStore } from "react";
 import { useStore } from "zustand";
 import { subscribeWithSelector } from "zustand/middleware";
 import { createStore } from "zustand/vanilla";
+import type { TokenSet } from "@/contract/auth";
 import { getPreference, setPreference } from "@/platform/deviceStore";
 import { BROWSER_PREFERENCES_PREFIX } from "@/platform/phoneShell";
 
-export type TokenSet = {
-  accessToken: string;
-  refreshToken: string;
-  /** Seconds since the epoch. */
-  accessTokenExpirationTime?: number;
-};
+/** The store keeps the set as the backend answers it. */
+export type { TokenSet };
 
 export type TokenState = { tokens?: TokenSet };
 

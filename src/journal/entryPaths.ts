@@ -1,4 +1,5 @@
-import type { EntryType, TaskType } from "@/api/journalTypes";
+import type { EntryType } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 
 const exposureEntryTypes: ReadonlySet<EntryType> = new Set([
   "ExposureFear",

@@ -1,4 +1,4 @@
-import type { UserChanges } from "@/api/types";
+import type { UserChanges } from "@/contract/users";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
 

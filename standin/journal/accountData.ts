@@ -1,7 +1,7 @@
+import { entryTypes } from "../../src/contract/entries";
 import { addAccountData } from "../accounts";
 import type { StandinState } from "../state";
 import { accountEntries, journalStore } from "./store";
-import { entryTypes } from "./types";
 
 /** The journal's part of an account: completion counts for the checklist and person properties. */
 export function registerJournalAccountData(state: StandinState): void {

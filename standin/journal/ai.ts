@@ -1,6 +1,6 @@
 import type { StandinState } from "../state";
+import type { StoredEntry } from "./store";
 import { thinkingTraps } from "./thinkingTraps";
-import type { StoredEntry } from "./types";
 
 function excerpt(value: unknown, max = 90): string | undefined {
   if (typeof value !== "string") return undefined;

@@ -1,3 +1,10 @@
+import {
+  type Entry,
+  type EntryList,
+  type EntryType,
+  entryStatuses,
+  isEntryType,
+} from "../../src/contract/entries";
 import { requireAuth } from "../auth";
 import { fail, jsonBody, type StandinApp } from "../http";
 import type { StandinState } from "../state";
@@ -12,9 +19,9 @@ import {
   journalStore,
   newEntryId,
   ownEntry,
+  type StoredEntry,
 } from "./store";
 import { keepLatestTaskOnPath } from "./tasks";
-import { type EntryType, entryStatuses, isEntryType, type StoredEntry } from "./types";
 import { entryWithChain, entryWithDependents, experimentRatings, isEmptyEntry } from "./view";
 
 export type NewEntry = {
@@ -116,12 +123,13 @@ export function entryRoutes(app: StandinApp, state: StandinState): void {
     const rest = cursor ? matches.filter((entry) => isAfter(entry, cursor)) : matches;
     const page = pageSize === undefined ? rest : rest.slice(0, pageSize);
     const last = page[page.length - 1];
-    return c.json({
+    const list: EntryList = {
       data: page.map((entry) => entryWithDependents(state, entry)),
       ...(last && page.length < rest.length ? { nextCursor: encodeCursor(last) } : {}),
       filteredCount: matches.length,
       totalCount: all.length,
-    });
+    };
+    return c.json(list);
   });
 
   app.post("/entries", requireAuth(state), (c) => {
@@ -136,13 +144,13 @@ export function entryRoutes(app: StandinApp, state: StandinState): void {
     });
     if ("errorCode" in created) return fail(c, created.status, created.errorCode);
     applyMembers(created.entry, change);
-    return c.json(entryWithChain(state, created.entry));
+    return c.json<Entry>(entryWithChain(state, created.entry));
   });
 
   app.get("/entries/:id", requireAuth(state), (c) => {
     const entry = ownEntry(state, c.get("account").id, c.req.param("id"));
     if (!entry) return fail(c, 404, "entry-not-found");
-    return c.json(entryWithChain(state, entry));
+    return c.json<Entry>(entryWithChain(state, entry));
   });
 
   app.patch("/entries/:id", requireAuth(state), (c) => {
@@ -159,7 +167,7 @@ export function entryRoutes(app: StandinApp, state: StandinState): void {
     applyMembers(entry, change);
     keepLatestTaskOnPath(entry, before);
     entry.updatedAt = updatedAt ?? new Date(state.now()).toISOString();
-    return c.json(entryWithChain(state, entry));
+    return c.json<Entry>(entryWithChain(state, entry));
   });
 
   app.delete("/entries/:id", requireAuth(state), (c) => {

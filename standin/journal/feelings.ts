@@ -1,3 +1,4 @@
+import type { Feeling } from "../../src/contract/feelings";
 import { requireAuth } from "../auth";
 import { fail, jsonBody, type StandinApp } from "../http";
 import type { StandinState } from "../state";
@@ -106,7 +107,7 @@ export function feelingRoutes(app: StandinApp, state: StandinState): void {
       query.trim() === ""
         ? examples[purpose ?? "default"]
         : searchWords(wordList(state, c.get("account").id), query);
-    return c.json(words.map((name) => ({ name })));
+    return c.json<Feeling[]>(words.map((name) => ({ name })));
   });
 
   app.put("/feelings", requireAuth(state), (c) => {
@@ -115,9 +116,9 @@ export function feelingRoutes(app: StandinApp, state: StandinState): void {
     if (!word) return fail(c, 400, "invalid-feeling");
     const accountId = c.get("account").id;
     const known = findWord(wordList(state, accountId), word);
-    if (known) return c.json({ name: known });
+    if (known) return c.json<Feeling>({ name: known });
     const own = journalStore(state).ownFeelings;
     own.set(accountId, [...(own.get(accountId) ?? []), word]);
-    return c.json({ name: word });
+    return c.json<Feeling>({ name: word });
   });
 }

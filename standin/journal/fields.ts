@@ -1,5 +1,6 @@
+import type { Feeling } from "../../src/contract/feelings";
+import type { StoredEntry } from "./store";
 import { thinkingTrapIds } from "./thinkingTraps";
-import type { StoredEntry } from "./types";
 
 /** Members only the backend writes: a client that sends them is ignored, not obeyed. */
 const backendOwned = new Set([
@@ -70,10 +71,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function normaliseFeelings(value: unknown): { name: string }[] | null | undefined {
+function normaliseFeelings(value: unknown): Feeling[] | null | undefined {
   if (value === null) return null;
   if (!Array.isArray(value)) return undefined;
-  const feelings: { name: string }[] = [];
+  const feelings: Feeling[] = [];
   for (const item of value) {
     if (!isPlainObject(item) || typeof item.name !== "string") return undefined;
     feelings.push({ name: item.name });

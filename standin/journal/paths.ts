@@ -1,4 +1,5 @@
-import type { EntryType, TaskType } from "./types";
+import type { EntryType } from "../../src/contract/entries";
+import type { TaskType } from "../../src/contract/tasks";
 
 // Clockwise around the cognitive triangle: Thoughts → Behaviors → Feelings → Thoughts.
 const triangle: TaskType[] = ["CollectThoughts", "CollectBehaviors", "CollectFeelings"];

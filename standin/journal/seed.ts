@@ -1,18 +1,12 @@
+import { type EntryStatus, entryStatuses, isEntryType } from "../../src/contract/entries";
+import { isTaskType, type TaskType } from "../../src/contract/tasks";
 import { type SeedContext, SeedError } from "../http";
 import type { StandinState } from "../state";
 import { startSecondOpinion } from "./ai";
 import { createEntry } from "./entries";
 import { taskPath } from "./paths";
-import { journalStore } from "./store";
+import { journalStore, type StoredEntry } from "./store";
 import { thinkingTrapIds } from "./thinkingTraps";
-import {
-  type EntryStatus,
-  entryStatuses,
-  isEntryType,
-  isTaskType,
-  type StoredEntry,
-  type TaskType,
-} from "./types";
 import { entryRecord } from "./view";
 
 /**

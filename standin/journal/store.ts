@@ -1,5 +1,44 @@
+import type { CbtStepValues, Entry, EntryBase } from "../../src/contract/entries";
+import type { TaskType } from "../../src/contract/tasks";
 import type { StandinState } from "../state";
-import type { StoredEntry } from "./types";
+
+/** The members an answer works out from the store rather than keeping them. */
+type WorkedOutMembers =
+  | keyof EntryBase
+  | "allThinkingTraps"
+  | "promptIdToQuestionText"
+  | "exposureFear"
+  | "exposureExperiment"
+  | "exposureExperiments"
+  | "exposureReflections";
+
+/**
+ * What an entry holds besides its bookkeeping: the user's values, the step answers and the fields the
+ * backend writes, as the answers pass them on. Members the stand-in has no use for are kept as they came.
+ */
+export type StoredFields = Partial<Omit<Entry, WorkedOutMembers>> &
+  Omit<CbtStepValues, "thinkingTrapIds"> &
+  Record<string, unknown>;
+
+/** One entry as the stand-in keeps it; answers are built from it by view.ts. */
+export type StoredEntry = Pick<Entry, "id" | "type" | "status" | "createdAt" | "updatedAt"> & {
+  accountId: string;
+  /** When the entry was first completed; the calendar counts it on that local day. */
+  completedAt?: string;
+  /** The tasks the entry has reached, in path order. */
+  tasks: TaskType[];
+  latestTask: TaskType;
+  fields: StoredFields;
+  selectedTrapIds: string[];
+  exposureFearId?: string;
+  exposureExperimentId?: string;
+  /** Insertion order, the tie-break of entries created in the same millisecond. */
+  seq: number;
+  aiDueAt?: number;
+  aiTimer?: ReturnType<typeof setTimeout>;
+  /** A reflection adds its reassessed rating to its experiment once, on its first completion. */
+  hasRecordedReflectionRating?: boolean;
+};
 
 export type JournalStore = {
   entries: Map<string, StoredEntry>;

@@ -1,14 +1,19 @@
+import {
+  type CompleteTaskResponse,
+  isTaskType,
+  type LoadedTask,
+  type TaskType,
+} from "../../src/contract/tasks";
 import { requireAuth } from "../auth";
 import { fail, jsonBody, type StandinApp } from "../http";
 import type { StandinState } from "../state";
 import { startSecondOpinion } from "./ai";
 import { applyMembers, readMembers } from "./fields";
 import { ctaTexts, taskPath } from "./paths";
-import { accountEntries, journalStore, ownEntry } from "./store";
-import { isTaskType, type StoredEntry, type TaskType } from "./types";
+import { accountEntries, journalStore, ownEntry, type StoredEntry } from "./store";
 import { entryWithChain, experimentRatings } from "./view";
 
-export function loadedTask(state: StandinState, entry: StoredEntry, task: TaskType): Record<string, unknown> {
+export function loadedTask(state: StandinState, entry: StoredEntry, task: TaskType): LoadedTask {
   const path = taskPath(entry.type, entry.fields);
   const index = path.indexOf(task);
   const isLast = index === path.length - 1;
@@ -65,8 +70,7 @@ function onEntryCompleted(state: StandinState, entry: StoredEntry, wasCompleted:
   }
 }
 
-type CompleteResult =
-  { status: 200; body: Record<string, unknown> } | { status: 400 | 404; errorCode: string };
+type CompleteResult = { status: 200; body: CompleteTaskResponse } | { status: 400 | 404; errorCode: string };
 
 export function completeTask(
   state: StandinState,
@@ -112,7 +116,7 @@ export function taskRoutes(app: StandinApp, state: StandinState): void {
     if (!isTaskType(taskType) || !taskPath(entry.type, entry.fields).includes(taskType)) {
       return fail(c, 404, "task-not-found");
     }
-    return c.json(loadedTask(state, entry, taskType));
+    return c.json<LoadedTask>(loadedTask(state, entry, taskType));
   });
 
   app.post("/tasks/complete", requireAuth(state), (c) => {
@@ -127,6 +131,6 @@ export function taskRoutes(app: StandinApp, state: StandinState): void {
     if (!isTaskType(taskType)) return fail(c, 404, "task-not-found");
     const result = completeTask(state, entry, taskType, formData);
     if (result.status !== 200) return fail(c, result.status, result.errorCode);
-    return c.json(result.body);
+    return c.json<CompleteTaskResponse>(result.body);
   });
 }

@@ -1,4 +1,7 @@
-export type ThinkingTrapRecord = { id: string; name: string; description: string };
+import type { ThinkingTrap } from "../../src/contract/thinkingTraps";
+
+/** A trap as the backend lists it; whether an entry selected it is the entry's. */
+export type ThinkingTrapRecord = Omit<ThinkingTrap, "isSelected">;
 
 // The ids are fixed: the client's trap icons are keyed by them.
 export const thinkingTraps: readonly ThinkingTrapRecord[] = [

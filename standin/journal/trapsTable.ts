@@ -1,3 +1,4 @@
+import type { ThinkingTrapsTableResponse } from "../../src/contract/thinkingTraps";
 import { requireAuth } from "../auth";
 import { fail, type StandinApp } from "../http";
 import type { StandinState } from "../state";
@@ -38,7 +39,11 @@ function isTimeZone(timeZone: string): boolean {
  * local month of the entry's creation. Months run from the first such entry (at least six months back)
  * to the current month, oldest first; the traps picked most often overall come first.
  */
-export function thinkingTrapsTable(state: StandinState, accountId: string, timeZone: string) {
+export function thinkingTrapsTable(
+  state: StandinState,
+  accountId: string,
+  timeZone: string,
+): ThinkingTrapsTableResponse {
   const entries = accountEntries(state, accountId);
   const completed = entries.filter((entry) => entry.status === "Completed");
   const thoughtEntries = completed
@@ -81,6 +86,6 @@ export function thinkingTrapsTableRoute(app: StandinApp, state: StandinState): v
   app.get("/entries/thinkingTrapsTable", requireAuth(state), (c) => {
     const timeZone = c.req.query("currentTimeZone") ?? "UTC";
     if (!isTimeZone(timeZone)) return fail(c, 400, "invalid-time-zone");
-    return c.json(thinkingTrapsTable(state, c.get("account").id, timeZone));
+    return c.json<ThinkingTrapsTableResponse>(thinkingTrapsTable(state, c.get("account").id, timeZone));
   });
 }

@@ -1,10 +1,10 @@
+import type { Entry } from "../../src/contract/entries";
 import type { StandinState } from "../state";
 import { settleSecondOpinion } from "./ai";
 import { hasValue, userWrittenFields } from "./fields";
 import { promptIdToQuestionText } from "./prompts";
-import { childEntries, journalStore } from "./store";
+import { childEntries, journalStore, type StoredEntry } from "./store";
 import { thinkingTraps } from "./thinkingTraps";
-import type { StoredEntry } from "./types";
 
 const DISPLAY_TITLE_LENGTH = 60;
 const titleSources = ["title", "description", "fearedOutcome", "experimentScenario", "reflectionText"];
@@ -31,9 +31,9 @@ export function isEmptyEntry(state: StandinState, entry: StoredEntry): boolean {
 }
 
 /** The entry's own record, with the members the backend works out. */
-export function entryRecord(state: StandinState, entry: StoredEntry): Record<string, unknown> {
+export function entryRecord(state: StandinState, entry: StoredEntry): Entry {
   settleSecondOpinion(state, entry);
-  const record: Record<string, unknown> = {
+  const record: Entry = {
     ...entry.fields,
     id: entry.id,
     type: entry.type,
@@ -61,7 +61,7 @@ export function experimentRatings(entry: StoredEntry): number[] {
 }
 
 /** Downward: a fear with its experiments, each with its reflections; an experiment with its reflections. */
-export function entryWithDependents(state: StandinState, entry: StoredEntry): Record<string, unknown> {
+export function entryWithDependents(state: StandinState, entry: StoredEntry): Entry {
   const record = entryRecord(state, entry);
   if (entry.type === "ExposureFear") {
     record.exposureExperiments = childEntries(state, entry).map((child) => entryWithDependents(state, child));
@@ -72,7 +72,7 @@ export function entryWithDependents(state: StandinState, entry: StoredEntry): Re
 }
 
 /** One entry as entries/{id} and tasks/load answer it: its dependents, and upward the entries it belongs to. */
-export function entryWithChain(state: StandinState, entry: StoredEntry): Record<string, unknown> {
+export function entryWithChain(state: StandinState, entry: StoredEntry): Entry {
   const { entries } = journalStore(state);
   const record = entryWithDependents(state, entry);
   if (entry.type === "ExposureExperiment") {

@@ -1,4 +1,5 @@
 import type { Context } from "hono";
+import type { CalendarDay, GoalStatus, JournalCalendar, MonthStats } from "../../src/contract/calendar";
 import { requireAuth } from "../auth";
 import { fail, type StandinEnv, type StandinModule } from "../http";
 import { accountEntries } from "../journal/store";
@@ -11,8 +12,6 @@ const DAYS_BEFORE_TODAY = 13;
 const DAYS_AFTER_TODAY = 7;
 /** A longer range is refused rather than worked through day by day. */
 const MAX_RANGE_DAYS = 366 * 30;
-
-type GoalStatus = "Hit" | "Miss" | "None";
 
 function dayFromText(text: string | undefined): number | undefined {
   const match = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
@@ -111,8 +110,8 @@ function goalStatus(day: number, facts: CalendarFacts): GoalStatus {
 const noCounts: DayCounts = { all: 0, cbt: 0, pp: 0 };
 
 /** The strip's days around `dateToday`, oldest first. */
-function calendarDays(facts: CalendarFacts) {
-  const days = [];
+function calendarDays(facts: CalendarFacts): CalendarDay[] {
+  const days: CalendarDay[] = [];
   for (let day = facts.today - DAYS_BEFORE_TODAY; day <= facts.today + DAYS_AFTER_TODAY; day += 1) {
     const counts = facts.completions.get(day) ?? noCounts;
     days.push({
@@ -145,8 +144,8 @@ function roundedPercentage(part: number, whole: number): number {
  * share of its days that were "Hit". That share counts the days of the range the goal could apply to:
  * from the account's first day up to today.
  */
-function formattedCalendar(facts: CalendarFacts, start: number, end: number) {
-  const datesKeyed: Record<string, { goalStatus: GoalStatus; entryCompletionCount: number }> = {};
+function formattedCalendar(facts: CalendarFacts, start: number, end: number): JournalCalendar {
+  const datesKeyed: JournalCalendar["datesKeyed"] = {};
   const months = new Map<string, MonthTally>();
   for (let day = start; day <= end; day += 1) {
     const date = dayText(day);
@@ -170,7 +169,7 @@ function formattedCalendar(facts: CalendarFacts, start: number, end: number) {
     }
     months.set(key, tally);
   }
-  const statsByMonth: Record<string, Record<string, number>> = {};
+  const statsByMonth: Record<string, MonthStats> = {};
   for (const [key, { goalDays, hits, ...counts }] of months) {
     statsByMonth[key] =
       facts.goal !== undefined && goalDays > 0
@@ -194,14 +193,14 @@ function calendarAnswer(c: Context<StandinEnv>, state: StandinState) {
     if (start > end) return fail(c, 400, "invalid-date-range");
     if (end - start >= MAX_RANGE_DAYS) return fail(c, 400, "date-range-too-long");
     const facts = calendarFacts(state, account, formatter, localDay(state.now(), formatter));
-    return c.json(formattedCalendar(facts, start, end));
+    return c.json<JournalCalendar>(formattedCalendar(facts, start, end));
   }
 
   if (dateToday === undefined) return fail(c, 400, "invalid-calendar-request");
   const today = dayFromText(dateToday);
   if (today === undefined) return fail(c, 400, "invalid-date");
   // The device names its own today: the strip is centred on it even when the clocks disagree.
-  return c.json(calendarDays(calendarFacts(state, account, formatter, today)));
+  return c.json<CalendarDay[]>(calendarDays(calendarFacts(state, account, formatter, today)));
 }
 
 export const calendarRoutes: StandinModule = (app, state) => {

@@ -1,6 +1,14 @@
 // The weekly PHQ-ADS questionnaire as the backend serves and scores it: the nine PHQ-9 items, then the
 // seven GAD-7 items, each answered 0 ("Not at all") to 3 ("Nearly every day").
 
+import type {
+  AssessmentScaleResult,
+  HighlightedAction,
+  QuestionnaireAnswers,
+  QuestionnaireInstance,
+  QuestionnaireResult,
+} from "../../src/contract/questionnaires";
+
 export const phq9Questions = [
   { id: "phq9-1", text: "Little interest or pleasure in doing things" },
   { id: "phq9-2", text: "Feeling down, depressed, or hopeless" },
@@ -41,10 +49,9 @@ export const questionIds: readonly string[] = phqAdsQuestions.map((question) => 
 /** The item that asks about thoughts of self-harm. */
 export const SELF_HARM_ITEM = "phq9-9";
 
-export type Answers = Record<string, number>;
+export type Answers = QuestionnaireAnswers["answers"];
 
-export type ScaleResult = { severity: string; equalizedPercentScore: number };
-export type Results = { phq9: ScaleResult; gad7: ScaleResult };
+export type Results = QuestionnaireInstance["results"];
 
 export const severityLabels = ["Minimal", "Mild", "Moderate", "Severe"];
 
@@ -94,7 +101,7 @@ function equalizedPercent(score: number, { chartBandStarts, maxScore }: Scale): 
   return Math.round(value * 100) / 100;
 }
 
-function scaleResult(score: number, scale: Scale): ScaleResult {
+function scaleResult(score: number, scale: Scale): AssessmentScaleResult {
   const severity = scale.severities.findLast((candidate) => score >= candidate.from) ?? scale.severities[0]!;
   return { severity: severity.severity, equalizedPercentScore: equalizedPercent(score, scale) };
 }
@@ -151,17 +158,15 @@ export function answersForScores(phq9: number, gad7: number): Answers {
   return answers;
 }
 
-export type HighlightedAction = {
-  action: "EmergencyResources" | "CbtEntry" | "PpEntry";
-  mainText: string;
-  subText: string;
+/** The stand-in always suggests something, and only what the results screen knows how to do. */
+type SuggestedResult = QuestionnaireResult & {
+  highlightedAction: HighlightedAction & { action: "EmergencyResources" | "CbtEntry" | "PpEntry" };
 };
-export type QuestionnaireResult = { heading: string; text: string; highlightedAction: HighlightedAction };
 
 const atLeastModerate = new Set(["Moderate", "Moderately Severe", "Severe"]);
 
 /** What the results screen says about the newest assessment, and the one thing it suggests doing next. */
-export function resultFor(answers: Answers, shouldExcludeSelfHarm: boolean): QuestionnaireResult {
+export function resultFor(answers: Answers, shouldExcludeSelfHarm: boolean): SuggestedResult {
   const results = scoreAnswers(answers);
   if ((answers[SELF_HARM_ITEM] ?? 0) > 0 && !shouldExcludeSelfHarm) {
     return {

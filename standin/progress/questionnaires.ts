@@ -1,4 +1,11 @@
 import type { Context } from "hono";
+import type {
+  Questionnaire,
+  QuestionnaireChart,
+  QuestionnaireInstance,
+  QuestionnaireInstanceList,
+  QuestionnaireResult,
+} from "../../src/contract/questionnaires";
 import { addAccountData } from "../accounts";
 import { requireAuth } from "../auth";
 import { fail, jsonBody, type SeedContext, SeedError, type StandinEnv, type StandinModule } from "../http";
@@ -59,7 +66,10 @@ function storeInstance(state: StandinState, accountId: string, answers: Answers,
   return instance;
 }
 
-function instanceRecord({ id, createdAt, results }: StoredInstance) {
+/** The stand-in names each instance too, though the client has no use for the id. */
+type InstanceRecord = QuestionnaireInstance & { id: string };
+
+function instanceRecord({ id, createdAt, results }: StoredInstance): InstanceRecord {
   return { id, createdAt, results };
 }
 
@@ -119,7 +129,7 @@ export const questionnaireRoutes: StandinModule = (app, state) => {
   app.get("/questionnaires", requireAuth(state), (c) => {
     const problem = typeProblem(c);
     if (problem) return problem;
-    return c.json({ questions: phqAdsQuestions });
+    return c.json<Questionnaire>({ questions: phqAdsQuestions });
   });
 
   app.post("/questionnaireInstances", requireAuth(state), (c) => {
@@ -129,7 +139,7 @@ export const questionnaireRoutes: StandinModule = (app, state) => {
     const answersError = answersProblem(body.answers);
     if (answersError) return fail(c, 400, answersError);
     const instance = storeInstance(state, c.get("account").id, body.answers as Answers);
-    return c.json(instanceRecord(instance));
+    return c.json<InstanceRecord>(instanceRecord(instance));
   });
 
   app.get("/questionnaireInstances", requireAuth(state), (c) => {
@@ -139,7 +149,7 @@ export const questionnaireRoutes: StandinModule = (app, state) => {
     const limit = limitText === undefined ? undefined : Number(limitText);
     if (limit !== undefined && (!Number.isInteger(limit) || limit < 1)) return fail(c, 400, "invalid-limit");
     const instances = accountInstances(state, c.get("account").id);
-    return c.json({
+    return c.json<QuestionnaireInstanceList>({
       data: instances.slice(0, limit).map(instanceRecord),
       totalCount: instances.length,
     });
@@ -148,7 +158,7 @@ export const questionnaireRoutes: StandinModule = (app, state) => {
   app.get("/questionnaireInstances/chart", requireAuth(state), (c) => {
     const problem = typeProblem(c);
     if (problem) return problem;
-    return c.json({
+    return c.json<QuestionnaireChart>({
       questionnaires: accountInstances(state, c.get("account").id).map(instanceRecord),
       severityLabels,
     });
@@ -161,7 +171,7 @@ export const questionnaireRoutes: StandinModule = (app, state) => {
     if (exclude !== "true" && exclude !== "false") return fail(c, 400, "invalid-should-exclude-self-harm");
     const [newest] = accountInstances(state, c.get("account").id);
     if (!newest) return fail(c, 404, "no-questionnaire-instance");
-    return c.json(resultFor(newest.answers, exclude === "true"));
+    return c.json<QuestionnaireResult>(resultFor(newest.answers, exclude === "true"));
   });
 
   addAccountData(state, {

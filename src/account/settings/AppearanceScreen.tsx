@@ -3,9 +3,9 @@ import { useEffect } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
-import type { ColorMode, User } from "@/api/types";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
+import type { ColorMode, User } from "@/contract/users";
 import { PageFrame } from "@/frame/PageFrame";
 import { useSettingsSave } from "./useSettingsSave";
 

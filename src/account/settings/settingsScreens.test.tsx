@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { queryKeys } from "@/api/queryKeys";
-import type { Me } from "@/api/types";
+import type { Me } from "@/contract/users";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";

@@ -4,7 +4,7 @@ import { useCallback, useRef } from "react";
 import { patchMe } from "@/api/operations/users";
 import { meQuery } from "@/api/queries/users";
 import { queryKeys } from "@/api/queryKeys";
-import type { UserChanges } from "@/api/types";
+import type { UserChanges } from "@/contract/users";
 
 export const SAVE_FAILED_TEXT = "Failed to save. Please try again.";
 

@@ -1,5 +1,5 @@
+import type { CalendarDay, JournalCalendar } from "@/contract/calendar";
 import { authClient } from "../client";
-import type { CalendarDay, JournalCalendar } from "../types";
 
 /** `dateToday`: the device's local date as "YYYY-MM-DD". Answers the days oldest first. */
 export function getCalendar({ dateToday }: { dateToday: string }): Promise<CalendarDay[]> {

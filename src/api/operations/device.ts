@@ -1,5 +1,5 @@
+import type { Device } from "@/contract/users";
 import { authClient } from "../client";
-import type { Device } from "../types";
 
 export function putDevice({ id, fcmRegistrationToken }: Device): Promise<unknown> {
   return authClient.put("device", { json: { id, fcmRegistrationToken } }).json();

@@ -1,6 +1,6 @@
-import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/api/journalTypes";
+import type { Entry, EntryChanges, EntryFilters, EntryList, NewEntry } from "@/contract/entries";
+import type { ThinkingTrapsTableResponse } from "@/contract/thinkingTraps";
 import { authClient, queryParams, sendWhileLeaving } from "../client";
-import type { ThinkingTrapsTableResponse } from "../types";
 
 function entryPath(entryId: string): string {
   return `entries/${encodeURIComponent(entryId)}`;

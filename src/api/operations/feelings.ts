@@ -1,4 +1,4 @@
-import type { Feeling } from "@/api/journalTypes";
+import type { Feeling } from "@/contract/feelings";
 import { authClient, queryParams } from "../client";
 
 /** Only the given ones of `query` and `purpose` go out. */

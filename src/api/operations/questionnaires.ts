@@ -1,11 +1,11 @@
-import { authClient } from "../client";
 import type {
   Questionnaire,
   QuestionnaireAnswers,
   QuestionnaireChart,
   QuestionnaireInstanceList,
   QuestionnaireResult,
-} from "../types";
+} from "@/contract/questionnaires";
+import { authClient } from "../client";
 
 const type = "phqAds";
 

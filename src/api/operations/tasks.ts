@@ -1,4 +1,4 @@
-import type { CompleteTaskResponse, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
+import type { CompleteTaskResponse, LoadedTask, TaskFormData, TaskType } from "@/contract/tasks";
 import { authClient } from "../client";
 
 export function loadTask(entryId: string, taskType: TaskType): Promise<LoadedTask> {

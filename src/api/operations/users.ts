@@ -1,5 +1,5 @@
+import type { ChecklistStatus, DataExportRequest, Me, MeMetadata, UserChanges } from "@/contract/users";
 import { authClient, sendWhileLeaving } from "../client";
-import type { ChecklistStatus, DataExportRequest, Me, MeMetadata, UserChanges } from "../types";
 
 export function getMe(): Promise<Me> {
   return authClient.get("users/me").json<Me>();

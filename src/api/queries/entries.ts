@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions, useQuery } from "@tanstack/react-query";
-import type { EntryFilters, EntryType, TaskType } from "../journalTypes";
+import type { EntryFilters, EntryType } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 import { getEntries, getEntry, getThinkingTrapsTable } from "../operations/entries";
 import { loadTask } from "../operations/tasks";
 import { queryKeys } from "../queryKeys";

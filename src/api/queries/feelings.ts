@@ -1,5 +1,5 @@
 import { queryOptions } from "@tanstack/react-query";
-import type { Feeling } from "../journalTypes";
+import type { Feeling } from "@/contract/feelings";
 import { searchFeelings } from "../operations/feelings";
 import { queryKeys } from "../queryKeys";
 

@@ -16,10 +16,10 @@ import {
 import { useInfiniteQuery } from "@tanstack/react-query";
 import { memo, useEffect, useMemo } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { type EntryType, entryTypes } from "@/api/journalTypes";
 import { entryPagesQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
+import { type EntryType, entryTypes } from "@/contract/entries";
 import { PageFrame } from "@/frame/PageFrame";
 import { phoneShell } from "@/platform/phoneShell";
 import { type BackHandler, pushBackHandler, removeBackHandler } from "@/stores/backButton";

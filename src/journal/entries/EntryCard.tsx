@@ -1,8 +1,8 @@
 import { Box, Divider, Flex, Icon, Text } from "@chakra-ui/react";
 import type { ComponentType } from "react";
 import { Link as RouterLink } from "react-router";
-import type { Entry, EntryType } from "@/api/journalTypes";
 import { Card, type CardProps } from "@/components/Card";
+import type { Entry, EntryType } from "@/contract/entries";
 import type { DrawingProps } from "@/icons/Drawings";
 import { experimentDesignIcon, exposureTarget } from "@/journal/pictures/exposureTarget";
 import { journalHand } from "@/journal/pictures/journalHand";

@@ -10,10 +10,10 @@ import {
 } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef } from "react";
-import type { Entry } from "@/api/journalTypes";
 import { deleteEntry } from "@/api/operations/entries";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
+import type { Entry } from "@/contract/entries";
 import { discardEntrySaves } from "@/journal/entry/entrySaves";
 
 export type EntryDeleteDialogProps = {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Entry } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
 import { dayLabel, groupEntriesByDay } from "./dayLabel";
 
 const zoneAtStart = process.env.TZ;

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import type { Entry } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
 
 const DAY_FORMAT = "YYYY-MM-DD";
 

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
-import type { EntryChanges, TaskFormData } from "@/api/journalTypes";
+import type { EntryChanges } from "@/contract/entries";
+import type { TaskFormData } from "@/contract/tasks";
 import { entrySaveQueue } from "./entrySaves";
 import { type MessageStatus, saveStatusOf } from "./saveQueue";
 

@@ -12,8 +12,8 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { Link as RouterLink, useNavigate } from "react-router";
-import type { Entry } from "@/api/journalTypes";
 import { Card } from "@/components/Card";
+import type { Entry } from "@/contract/entries";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";
 import { ExpectancyBadge } from "./ExpectancyBadge";
 import { experimentCardState, ratingHistory } from "./exposureRules";

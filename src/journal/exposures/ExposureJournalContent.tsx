@@ -15,10 +15,10 @@ import {
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { Link as RouterLink, useNavigate } from "react-router";
-import type { Entry } from "@/api/journalTypes";
 import { patchEntry } from "@/api/operations/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { Card } from "@/components/Card";
+import type { Entry } from "@/contract/entries";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { ChevronDown } from "@/icons/KitIcons";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Entry } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
 import { fakeClockUser, installFakeClock } from "@/testing/fakeClock";
 import { renderScreen } from "@/testing/renderScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";

@@ -1,5 +1,5 @@
 import { transparentize } from "color2k";
-import type { Entry } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
 import { palette } from "@/theme/tokens";
 
 /** The badge's fill: blue 200 itself at 100%, fading to nothing at 0%. */

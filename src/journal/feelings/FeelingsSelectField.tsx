@@ -11,10 +11,10 @@ import {
   type SelectInstance,
 } from "chakra-react-select";
 import { type Ref, type TouchEvent, useRef, useState } from "react";
-import type { Feeling } from "@/api/journalTypes";
 import { createFeeling } from "@/api/operations/feelings";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
+import type { Feeling } from "@/contract/feelings";
 import { tokenVar } from "@/theme/components";
 import {
   FEELINGS_REFRESH_AFTER_CREATE_MS,

@@ -1,4 +1,4 @@
-import type { Feeling } from "@/api/journalTypes";
+import type { Feeling } from "@/contract/feelings";
 
 /** The pause after the last keystroke before the typed text is searched. */
 export const FEELINGS_SEARCH_DELAY_MS = 250;

@@ -19,9 +19,9 @@ import {
   Text,
 } from "@chakra-ui/react";
 import { type ComponentType, type ReactNode, useRef } from "react";
-import type { Entry } from "@/api/journalTypes";
 import { ModalCloseButton } from "@/components/CloseButton";
 import type { TrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { Entry } from "@/contract/entries";
 import type { DrawingProps } from "@/icons/Drawings";
 import { checkItChangeItIcon, net } from "@/journal/pictures/net";
 import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";

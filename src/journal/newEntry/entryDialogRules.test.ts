@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Entry, EntryType } from "@/api/journalTypes";
+import type { Entry, EntryType } from "@/contract/entries";
 import { chooseEntryDialog, type FirstEntryCounts } from "./entryDialogRules";
 
 const experiment = (expectancyRatings?: number[]) =>

@@ -1,4 +1,4 @@
-import type { Entry, EntryType, NewEntry } from "@/api/journalTypes";
+import type { Entry, EntryType, NewEntry } from "@/contract/entries";
 
 export type EntryDialogKind = "firstCbt" | "firstPp" | "firstFreeForm" | "exposureReflectionExpectancy";
 

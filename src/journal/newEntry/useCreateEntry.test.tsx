@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useLocation } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useStore } from "zustand";
-import type { Entry, EntryType } from "@/api/journalTypes";
+import type { Entry, EntryType } from "@/contract/entries";
 import { type FakeAnalytics, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { uiStore } from "@/stores/uiStore";
 import { renderWithTheme } from "@/testing/renderWithTheme";

@@ -1,8 +1,8 @@
 import { Heading } from "@chakra-ui/react";
 import { useCallback } from "react";
 import { useForm } from "react-hook-form";
-import type { ExperimentDanger } from "@/api/journalTypes";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
+import type { ExperimentDanger } from "@/contract/entries";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import {
   hasReached,

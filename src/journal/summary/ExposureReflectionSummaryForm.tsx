@@ -1,10 +1,10 @@
 import { Box, Heading, Text } from "@chakra-ui/react";
 import { useCallback, useId } from "react";
 import { useForm } from "react-hook-form";
-import type { FearedOutcomeOccurrence } from "@/api/journalTypes";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
+import type { FearedOutcomeOccurrence } from "@/contract/entries";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import {
   hasReached,

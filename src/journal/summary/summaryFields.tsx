@@ -1,7 +1,8 @@
 import { Box, Divider, FormControl, FormLabel, Heading, type HeadingProps, Text } from "@chakra-ui/react";
 import { type ReactNode, useId } from "react";
 import { type Control, Controller, type FieldPath, type FieldValues } from "react-hook-form";
-import type { Entry, TaskType } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 import { RatingInput } from "./RatingInput";
 
 /** Whether the entry has reached the task that collects a field. */

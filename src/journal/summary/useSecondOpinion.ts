@@ -1,8 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { Entry } from "@/api/journalTypes";
 import { generateAiAnalysis } from "@/api/operations/entries";
 import { queryKeys } from "@/api/queryKeys";
+import type { Entry } from "@/contract/entries";
 
 export const SECOND_OPINION_POLL_MS = 1000;
 /** "Generate analysis" stays busy this long after its request, while the reload reports the job. */

@@ -1,10 +1,10 @@
 import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Entry } from "@/api/journalTypes";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { LOAD_FAILED_TEXT } from "@/components/QueryNotice";
+import type { Entry } from "@/contract/entries";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { analytics, type FakeAnalytics } from "@/platform/analytics";

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import type { EntryChanges, LoadedTask, TaskFormData, TaskType } from "@/api/journalTypes";
+import type { EntryChanges } from "@/contract/entries";
+import type { LoadedTask, TaskFormData, TaskType } from "@/contract/tasks";
 
 /** What every step screen receives: the loaded task spread out, and the task screen's handles. */
 export type StepProps = LoadedTask & {

@@ -1,4 +1,4 @@
-import type { TaskType } from "@/api/journalTypes";
+import type { TaskType } from "@/contract/tasks";
 import {
   ExposureExperimentDesign,
   ExposureExperimentExpectancy,

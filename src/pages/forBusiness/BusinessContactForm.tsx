@@ -13,10 +13,10 @@ import { isBackendError } from "@/api/client";
 import { sendBusinessContact } from "@/api/operations/messages";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys } from "@/api/queryKeys";
-import type { BusinessContactRequest } from "@/api/types";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
 import { z } from "@/components/schema";
 import { useToast } from "@/components/useToast";
+import type { BusinessContactRequest } from "@/contract/messages";
 import { errorReporting } from "@/platform/errorReporting";
 import { RequiredMarker } from "./RequiredMarker";
 

@@ -1,11 +1,11 @@
 import { Box, type BoxProps, Button, Flex, Heading, Text } from "@chakra-ui/react";
 import { useNavigate } from "react-router";
-import type { EntryType } from "@/api/journalTypes";
 import { useQuestionnaireChart, useQuestionnaireResult } from "@/api/queries/questionnaires";
-import type { HighlightedAction, QuestionnaireInstance } from "@/api/types";
 import { Card } from "@/components/Card";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
+import type { EntryType } from "@/contract/entries";
+import type { HighlightedAction, QuestionnaireInstance } from "@/contract/questionnaires";
 import { PageFrame } from "@/frame/PageFrame";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import dayjs from "dayjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { JournalCalendar, MonthStats } from "@/api/types";
+import type { JournalCalendar, MonthStats } from "@/contract/calendar";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { MonthGoalCalendar } from "./MonthGoalCalendar";
 

@@ -2,7 +2,7 @@ import { Box, chakra, Divider, Flex, Heading, Stack, Text } from "@chakra-ui/rea
 import dayjs, { type Dayjs } from "dayjs";
 import { useId } from "react";
 import { localDate } from "@/api/queries/calendar";
-import type { JournalCalendar, MonthStats } from "@/api/types";
+import type { JournalCalendar, MonthStats } from "@/contract/calendar";
 import { CompletedEntryIcon } from "@/icons/KitIcons";
 import { brandGradientText } from "../gradientText";
 import { dayBand, type MonthDay, monthGrid } from "./monthGrid";

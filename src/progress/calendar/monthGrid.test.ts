@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import type { GoalStatus, JournalCalendar } from "@/api/types";
+import type { GoalStatus, JournalCalendar } from "@/contract/calendar";
 import { dayBand, monthGrid } from "./monthGrid";
 
 describe("monthGrid", () => {

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from "dayjs";
 import { LOCAL_DATE_FORMAT } from "@/api/queries/calendar";
-import type { JournalCalendar } from "@/api/types";
+import type { JournalCalendar } from "@/contract/calendar";
 
 export type MonthDay = {
   /** "YYYY-MM-DD" on the device's calendar. */

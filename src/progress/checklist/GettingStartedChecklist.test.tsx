@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useLocation } from "react-router";
 import { describe, expect, it } from "vitest";
-import type { ChecklistItem, ChecklistStatus } from "@/api/types";
+import type { ChecklistItem, ChecklistStatus } from "@/contract/users";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { GettingStartedChecklist } from "./GettingStartedChecklist";

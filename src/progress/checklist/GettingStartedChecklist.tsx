@@ -19,10 +19,10 @@ import { useNavigate } from "react-router";
 import { patchMe } from "@/api/operations/users";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
-import type { ChecklistItem, ChecklistStatus } from "@/api/types";
 import { Card, type CardProps } from "@/components/Card";
 import { CloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { ChecklistItem, ChecklistStatus } from "@/contract/users";
 import { CheckMark, ChevronLeft, Dot } from "@/icons/KitIcons";
 import { GoalSetupModal } from "@/progress/goals/GoalSetupModal";
 

@@ -4,7 +4,7 @@ import { Navigate } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
-import type { Me } from "@/api/types";
+import type { Me } from "@/contract/users";
 import {
   analytics,
   type FakeAnalytics,

@@ -13,14 +13,14 @@ import {
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import { Link as RouterLink } from "react-router";
-import type { Entry } from "@/api/journalTypes";
 import { calendarQuery, localDate } from "@/api/queries/calendar";
 import { latestCompletedEntriesQuery, recentOpenEntriesQuery } from "@/api/queries/entries";
 import { questionnaireInstancesQuery } from "@/api/queries/questionnaires";
 import { useMe } from "@/api/queries/users";
-import type { CalendarDay } from "@/api/types";
 import { PageHeading } from "@/components/PageHeading";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
+import type { CalendarDay } from "@/contract/calendar";
+import type { Entry } from "@/contract/entries";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { PageFrame } from "@/frame/PageFrame";
 import { EntryCard } from "@/journal/entries/EntryCard";

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { localDate } from "@/api/queries/calendar";
-import type { CalendarDay } from "@/api/types";
+import type { CalendarDay } from "@/contract/calendar";
 import { goalFrequencyText } from "@/platform/helpers";
 
 /** The greeting for the device's local hour; the small hours still count as the evening before. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Entry, EntryList } from "@/api/journalTypes";
-import type { Me, User } from "@/api/types";
+import type { Entry, EntryList } from "@/contract/entries";
+import type { Me, User } from "@/contract/users";
 import { decidePrompt, entryWentWell, type PromptDecision, type PromptInputs } from "./promptDecision";
 
 const now = new Date("2024-06-20T12:00:00Z");

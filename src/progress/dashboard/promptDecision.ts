@@ -1,5 +1,5 @@
-import type { Entry, EntryList } from "@/api/journalTypes";
-import type { Me } from "@/api/types";
+import type { Entry, EntryList } from "@/contract/entries";
+import type { Me } from "@/contract/users";
 import { wholeDaysBetween } from "./dashboardRules";
 
 /** The one thing a visit of the dashboard may open or do, besides marking the referral. */

@@ -3,7 +3,7 @@ import { patchMe } from "@/api/operations/users";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { meQuery } from "@/api/queries/users";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
-import type { UserChanges } from "@/api/types";
+import type { UserChanges } from "@/contract/users";
 import { reportGoalUpdate } from "@/progress/progressEvents";
 
 const remindersKey = mutationKeys.goalReminders();

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ThinkingTrapRow } from "@/api/types";
+import type { ThinkingTrapRow } from "@/contract/thinkingTraps";
 import { type FakeAnalytics, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { ThinkingTrapsTable } from "./ThinkingTrapsTable";

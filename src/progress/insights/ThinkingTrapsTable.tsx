@@ -17,9 +17,9 @@ import {
 } from "@chakra-ui/react";
 import dayjs from "dayjs";
 import { useLayoutEffect, useRef, useState } from "react";
-import type { ThinkingTrapRow } from "@/api/types";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { ThinkingTrapRow } from "@/contract/thinkingTraps";
 import { getThinkingTrapIcon } from "@/journal/thinkingTraps/thinkingTrapIcons";
 import { DARK_TEXT_FROM_RATIO, roundedPercent, trapTint } from "./trapPercent";
 

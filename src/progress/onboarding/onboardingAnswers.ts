@@ -1,4 +1,4 @@
-import type { User } from "@/api/types";
+import type { User } from "@/contract/users";
 
 /** Why the user came, in the order the cards show them. */
 export const reasonToUseTypes = [

@@ -5,8 +5,8 @@ import { patchMe, patchMeWhileLeaving } from "@/api/operations/users";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { tokenStore } from "@/api/tokenStore";
-import type { UserChanges } from "@/api/types";
 import { isOfflineMode } from "@/config";
+import type { UserChanges } from "@/contract/users";
 import { isTransientSaveFailure } from "@/journal/entry/entrySaves";
 import { createSaveQueue, type SaveQueue } from "@/journal/entry/saveQueue";
 

@@ -1,7 +1,7 @@
 import { Link, Text } from "@chakra-ui/react";
 import type { ComponentType, ReactNode } from "react";
 import { Link as RouterLink } from "react-router";
-import type { Me } from "@/api/types";
+import type { Me } from "@/contract/users";
 import { BrainStep, ChangeStep, ImprovementStep } from "./steps/explanationSteps";
 import { IntroStep } from "./steps/IntroStep";
 import { IssuesChangeStep } from "./steps/IssuesChangeStep";

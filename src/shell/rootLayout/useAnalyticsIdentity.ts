@@ -2,8 +2,8 @@ import { isEqual } from "es-toolkit";
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
 import type { TokenSet } from "@/api/tokenStore";
-import type { Me, MeMetadata } from "@/api/types";
 import { appVersion } from "@/config";
+import type { Me, MeMetadata } from "@/contract/users";
 import type { Analytics } from "@/platform/analytics";
 import { phoneShell } from "@/platform/phoneShell";
 

@@ -1,7 +1,7 @@
 import { Box, ListItem, OrderedList, Text } from "@chakra-ui/react";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
-import type { ExperimentDanger } from "@/api/journalTypes";
+import type { ExperimentDanger } from "@/contract/entries";
 import { experimentDesignIcon } from "@/journal/pictures/exposureTarget";
 import { ExpandableTips } from "@/journal/steps/shared/ExpandableTips";
 import { ExpectancyScale, SeverityScale } from "@/journal/steps/shared/exposureScales";

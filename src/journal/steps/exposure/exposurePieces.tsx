@@ -12,8 +12,8 @@ import {
 } from "@chakra-ui/react";
 import { type FormEvent, type ReactNode, useEffect, useId } from "react";
 import { type DefaultValues, type FieldValues, type UseFormWatch, useForm } from "react-hook-form";
-import type { Entry, EntryChanges } from "@/api/journalTypes";
 import { AutoResizeTextarea, type AutoResizeTextareaProps } from "@/components/AutoResizeTextarea";
+import type { Entry, EntryChanges } from "@/contract/entries";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
 import { ScaleSlider } from "@/journal/steps/shared/ScaleSlider";
 import type { ScaleDefinition } from "@/journal/steps/shared/scaleDefinition";

@@ -1,10 +1,10 @@
 import { Box, Button, Flex, Text } from "@chakra-ui/react";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
-import type { FearedOutcomeOccurrence } from "@/api/journalTypes";
 import { BoxBreathingModal } from "@/breathing/BoxBreathingModal";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { FearedOutcomeOccurrence } from "@/contract/entries";
 import { exposureJournalIcon, exposureReflectionIcon } from "@/journal/pictures/ppJournalFlower";
 import { ExpectancyScale, SeverityScale } from "@/journal/steps/shared/exposureScales";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";

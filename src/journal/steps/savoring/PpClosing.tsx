@@ -1,10 +1,10 @@
 import { Box, FormControl, FormLabel, Heading, Icon, Text } from "@chakra-ui/react";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
-import type { EffectAnswer } from "@/api/journalTypes";
 import { RadioButton } from "@/components/RadioButton";
 import { RadioButtonGroup } from "@/components/RadioButtonGroup";
 import { useCanShare } from "@/components/useCanShare";
+import type { EffectAnswer } from "@/contract/entries";
 import { RateUsButton } from "@/frame/feedback/RateUsButton";
 import { ppJournalFlower } from "@/journal/pictures/ppJournalFlower";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";

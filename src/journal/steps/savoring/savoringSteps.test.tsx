@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Entry, TaskType } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";

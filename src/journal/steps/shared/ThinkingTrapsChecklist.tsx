@@ -12,7 +12,7 @@ import {
   useBreakpointValue,
 } from "@chakra-ui/react";
 import type { UseFormRegisterReturn } from "react-hook-form";
-import type { ThinkingTrap } from "@/api/journalTypes";
+import type { ThinkingTrap } from "@/contract/thinkingTraps";
 import { getThinkingTrapIcon } from "@/journal/thinkingTraps/thinkingTrapIcons";
 import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { ExpandableBlockquote } from "./ExpandableBlockquote";

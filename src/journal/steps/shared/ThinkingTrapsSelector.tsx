@@ -14,9 +14,9 @@ import {
   Text,
 } from "@chakra-ui/react";
 import type { UseFormRegisterReturn } from "react-hook-form";
-import type { ThinkingTrap } from "@/api/journalTypes";
 import { ModalCloseButton } from "@/components/CloseButton";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import type { ThinkingTrap } from "@/contract/thinkingTraps";
 import { getThinkingTrapIcon } from "@/journal/thinkingTraps/thinkingTrapIcons";
 import { ThinkingTrapsChecklist } from "./ThinkingTrapsChecklist";
 

@@ -1,6 +1,6 @@
 import { Box, Text } from "@chakra-ui/react";
-import type { SudLevel } from "@/api/journalTypes";
 import { useCanShare } from "@/components/useCanShare";
+import type { SudLevel } from "@/contract/entries";
 import { RateUsButton } from "@/frame/feedback/RateUsButton";
 import { FeedbackPromptButton } from "@/journal/steps/shared/FeedbackPromptButton";
 import { RatingChangeBadge } from "@/journal/steps/shared/RatingChangeBadge";

@@ -1,6 +1,6 @@
 import { Box, Text } from "@chakra-ui/react";
 import { useRef, useState } from "react";
-import type { CbtStepValues } from "@/api/journalTypes";
+import type { CbtStepValues } from "@/contract/entries";
 import { net } from "@/journal/pictures/net";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
 import type { StepProps } from "@/journal/task/stepProps";

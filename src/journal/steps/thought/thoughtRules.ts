@@ -1,4 +1,4 @@
-import type { SudLevel } from "@/api/journalTypes";
+import type { SudLevel } from "@/contract/entries";
 import { entryIdBucket } from "@/journal/steps/shared/entryIdBucket";
 
 /** The sentence of the closing step; a fall in distress names the two values in a bold part. */

@@ -1,8 +1,8 @@
 import { Box, type BoxProps, chakra, FormControl, FormLabel, Heading } from "@chakra-ui/react";
 import { type FormEvent, type ReactNode, useEffect } from "react";
 import { Controller, useForm } from "react-hook-form";
-import type { Feeling } from "@/api/journalTypes";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
+import type { Feeling } from "@/contract/feelings";
 import { FeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import {
   appendFeelingOption,

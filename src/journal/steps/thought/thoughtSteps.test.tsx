@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Entry, TaskType } from "@/api/journalTypes";
+import type { Entry } from "@/contract/entries";
+import type { TaskType } from "@/contract/tasks";
 import { discardAllEntrySaves } from "@/journal/entry/entrySaves";
 import { taskPathOf } from "@/journal/entryPaths";
 import { fakeAnalytics, installAnalytics } from "@/platform/analytics";

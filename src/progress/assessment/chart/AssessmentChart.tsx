@@ -1,8 +1,8 @@
 import { Box, type BoxProps, chakra, createIcon, Flex, Text } from "@chakra-ui/react";
 import { useMemo } from "react";
 import { useNavigate } from "react-router";
-import type { QuestionnaireInstance } from "@/api/types";
 import { Card } from "@/components/Card";
+import type { QuestionnaireInstance } from "@/contract/questionnaires";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { bodyFont, headingFont } from "@/theme/tokens";
 import { assessmentChartModel, CHART_HEIGHT, CHART_WIDTH, timeTickLabel } from "./assessmentChartModel";

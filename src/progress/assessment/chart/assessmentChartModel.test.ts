@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { QuestionnaireInstance } from "@/api/types";
+import type { QuestionnaireInstance } from "@/contract/questionnaires";
 import { assessmentChartModel, timeTickLabel, timeTickValues } from "./assessmentChartModel";
 
 const labels = ["Minimal", "Mild", "Moderate", "Severe"];

@@ -1,7 +1,7 @@
 import { scaleLinear, scaleTime } from "d3-scale";
 import { curveMonotoneX, line } from "d3-shape";
 import dayjs from "dayjs";
-import type { QuestionnaireInstance } from "@/api/types";
+import type { QuestionnaireInstance } from "@/contract/questionnaires";
 
 /** The drawing's own units; the SVG is scaled to the width of its box. */
 export const CHART_WIDTH = 450;

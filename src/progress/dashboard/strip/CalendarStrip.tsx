@@ -2,7 +2,7 @@ import { Box, Button, Flex, Text, usePrefersReducedMotion } from "@chakra-ui/rea
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { type publicApiType, ScrollMenu, VisibilityContext } from "react-horizontal-scrolling-menu";
 import { localDate } from "@/api/queries/calendar";
-import type { CalendarDay } from "@/api/types";
+import type { CalendarDay } from "@/contract/calendar";
 import { ArrowLeftIcon, ArrowRightIcon, CompletedEntryIcon, TodayPointerIcon } from "@/icons/KitIcons";
 import { type CalendarTile, calendarTiles, placeholderDay } from "./calendarTiles";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { CalendarDay, GoalStatus } from "@/api/types";
+import type { CalendarDay, GoalStatus } from "@/contract/calendar";
 import { calendarTiles } from "./calendarTiles";
 
 const zoneAtStart = process.env.TZ;

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { localDate } from "@/api/queries/calendar";
-import type { CalendarDay } from "@/api/types";
+import type { CalendarDay } from "@/contract/calendar";
 
 /** How a day of the strip is drawn, worked out from its record and its neighbours. */
 export type CalendarTile = {

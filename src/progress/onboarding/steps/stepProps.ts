@@ -1,4 +1,4 @@
-import type { User, UserChanges } from "@/api/types";
+import type { User, UserChanges } from "@/contract/users";
 
 /** What the onboarding screen hands every page. */
 export type OnboardingStepProps = {

@@ -1,4 +1,8 @@
-// The entry records, tasks and feelings as the backend keeps and shapes them.
+// The entry records as the backend keeps and shapes them: GET, POST, PATCH and DELETE entries.
+
+import type { Feeling } from "./feelings";
+import type { TaskRef } from "./tasks";
+import type { ThinkingTrap } from "./thinkingTraps";
 
 export const entryTypes = [
   "Cbt",
@@ -10,81 +14,18 @@ export const entryTypes = [
 ] as const;
 export type EntryType = (typeof entryTypes)[number];
 
-export type EntryStatus = "Open" | "Completed";
+const entryTypeSet: ReadonlySet<string> = new Set(entryTypes);
+
+/** For names from a request or a seed: only the six known names count, whatever the prototype holds. */
+export function isEntryType(value: unknown): value is EntryType {
+  return typeof value === "string" && entryTypeSet.has(value);
+}
+
+export const entryStatuses = ["Open", "Completed"] as const;
+export type EntryStatus = (typeof entryStatuses)[number];
 
 /** Distress on the SUD scale, a whole number 0 to 10, stored unscaled in every `…SudHecto` field. */
 export type SudLevel = number;
-
-export type Feeling = { name: string };
-
-export type ThinkingTrap = {
-  /** Also picks the trap's picture. */
-  id: string;
-  name: string;
-  description: string;
-  isSelected?: boolean;
-};
-
-export const CbtTaskTypes = [
-  "InitialInfo",
-  "InitialSud",
-  "CognitiveTriangleSelection",
-  "CollectFeelings",
-  "CollectBehaviors",
-  "CollectThoughts",
-  "SudPause",
-  "ThinkingTraps",
-  "DecideToChallenge",
-  "ChallengeIntro",
-  "ChallengeThoughts",
-  "Reflect",
-  "ChallengeFeelings",
-  "ChallengeBehaviors",
-  "AiSecondOpinionIntro",
-  "AiSecondOpinion",
-  "ClosingSud",
-  "Closing",
-] as const;
-
-export const PpTaskTypes = ["PpPrompt", "PpFeelings", "PpClosing"] as const;
-
-export const FreeFormTaskTypes = ["FreeFormField"] as const;
-
-export const ExposureTaskTypes = [
-  "ExposureFearIntro",
-  "ExposureFearAvoidance",
-  "ExposureFearSituation",
-  "ExposureFearExplore",
-  "ExposureFearOutcome",
-  "ExposureExperimentIntro",
-  "ExposureExperimentDesign",
-  "ExposureExperimentExpectancy",
-  "ExposureExperimentSeverity",
-  "ExposureReflectionConduct",
-  "ExposureReflectionSection",
-  "ExposureReflectionOutcome",
-  "ExposureReflectionPause",
-  "ExposureReflectionReflect",
-  "ExposureReflectionReassess",
-  "ExposureReflectionClosing",
-] as const;
-
-export const taskTypes = [
-  ...CbtTaskTypes,
-  ...PpTaskTypes,
-  ...FreeFormTaskTypes,
-  ...ExposureTaskTypes,
-] as const;
-export type TaskType = (typeof taskTypes)[number];
-
-const taskTypeSet: ReadonlySet<string> = new Set(taskTypes);
-
-/** For names from the address: only the 38 known names count, whatever the prototype holds. */
-export function isTaskType(value: unknown): value is TaskType {
-  return typeof value === "string" && taskTypeSet.has(value);
-}
-
-export type TaskRef = { type: TaskType };
 
 export type CbtEntryFields = {
   description?: string;
@@ -221,24 +162,7 @@ export type EntryList = {
   totalCount: number;
 };
 
-export type LoadedTask = {
-  entry: Entry;
-  task: { type: TaskType; previousTask?: TaskRef };
-  progressPercent: number;
-  isProgressGradient: boolean;
-  primaryCtaText?: string;
-  secondaryCtaText?: string;
-  isInitialEntry: boolean;
-};
-
-/** The step's values sent with POST tasks/complete; steps without fields send none. */
-export type TaskFormData = Record<string, unknown>;
-
-export type CompleteTaskResponse = {
-  /** Absent once the entry is finished. */
-  loadedNextTask?: LoadedTask;
-};
-
+/** The query of GET entries; only the filters that are given go out. */
 export type EntryFilters = {
   limit?: number;
   nextCursor?: string;
