@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { articlePagesPlugin, articlePagesPreviewPlugin } from "./scripts/articlePages.ts";
-import { buildTimeConfig } from "./scripts/buildConfig.ts";
+import { buildTimeConfig } from "./src/buildConfig.ts";
 
 export default defineConfig(async ({ command, mode }) => {
   const isTest = mode === "test" || process.env.VITEST === "true";

@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import type { Server } from "node:http";
 import type { FullConfig } from "@playwright/test";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
 import { createStandin } from "../standin/app";
 import { standinHttpServer } from "../standin/httpServer";
 import { buildHarnessPages, harnessMounts } from "./harnessPage";

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
 import { e2eBuildEnv, workerServers } from "./ports";
 
 // Widgets checked away from the screens that show them live on small test-only pages in e2e/harness/.

@@ -1,7 +1,7 @@
 // Builds the app for the end-to-end servers (unless it is built already) and serves it alone, as the
 // first worker's app: for scripts that drive the app outside the test run.
 import { spawnSync } from "node:child_process";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy";
+import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
 import { appPort, e2eBuildEnv } from "./ports";
 import { serveBuiltApp } from "./staticServer";
 

@@ -14,7 +14,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { chromiumArgs, findChromium } from "../e2e/chromium";
 import { appPort, e2eBuildEnv, standinOrigin, standinPort } from "../e2e/ports";
 import { serveBuiltApp } from "../e2e/staticServer";
-import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
 
 const { values: options } = parseArgs({
   options: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildTimeConfig } from "../scripts/buildConfig";
+import { buildTimeConfig } from "./buildConfig";
 import { isSwitchOn, webOrigin } from "./config";
 
 describe("build-time switches", () => {

@@ -1,4 +1,4 @@
-import type { BuildConfig } from "../scripts/buildConfig";
+import type { BuildConfig } from "./buildConfig";
 
 declare const __BUILD_CONFIG__: BuildConfig;
 

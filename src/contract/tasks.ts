@@ -1,6 +1,4 @@
-// The steps an entry goes through: GET tasks/load and POST tasks/complete.
-
-import type { Entry } from "./entries";
+// The steps an entry goes through, by type: the names the task endpoints and the entries share.
 
 export const CbtTaskTypes = [
   "InitialInfo",
@@ -62,21 +60,3 @@ export function isTaskType(value: unknown): value is TaskType {
 }
 
 export type TaskRef = { type: TaskType };
-
-export type LoadedTask = {
-  entry: Entry;
-  task: { type: TaskType; previousTask?: TaskRef };
-  progressPercent: number;
-  isProgressGradient: boolean;
-  primaryCtaText?: string;
-  secondaryCtaText?: string;
-  isInitialEntry: boolean;
-};
-
-/** The step's values sent with POST tasks/complete; steps without fields send none. */
-export type TaskFormData = Record<string, unknown>;
-
-export type CompleteTaskResponse = {
-  /** Absent once the entry is finished. */
-  loadedNextTask?: LoadedTask;
-};

@@ -1,9 +1,5 @@
-import {
-  type CompleteTaskResponse,
-  isTaskType,
-  type LoadedTask,
-  type TaskType,
-} from "../../src/contract/tasks";
+import type { CompleteTaskResponse, LoadedTask } from "../../src/contract/loadedTasks";
+import { isTaskType, type TaskType } from "../../src/contract/tasks";
 import { requireAuth } from "../auth";
 import { fail, jsonBody, type StandinApp } from "../http";
 import type { StandinState } from "../state";

@@ -1,4 +1,5 @@
-import type { CompleteTaskResponse, LoadedTask, TaskFormData, TaskType } from "@/contract/tasks";
+import type { CompleteTaskResponse, LoadedTask, TaskFormData } from "@/contract/loadedTasks";
+import type { TaskType } from "@/contract/tasks";
 import { authClient } from "../client";
 
 export function loadTask(entryId: string, taskType: TaskType): Promise<LoadedTask> {

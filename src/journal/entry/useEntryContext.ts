@@ -1,7 +1,7 @@
 import { useOutletContext } from "react-router";
 import type { TrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { Entry, EntryChanges } from "@/contract/entries";
-import type { TaskFormData } from "@/contract/tasks";
+import type { TaskFormData } from "@/contract/loadedTasks";
 import type { MessageStatus } from "./saveQueue";
 
 /** What the entry view hands its child screens (the task screen, the summary). */

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import type { EntryChanges } from "@/contract/entries";
-import type { TaskFormData } from "@/contract/tasks";
+import type { TaskFormData } from "@/contract/loadedTasks";
 import { entrySaveQueue } from "./entrySaves";
 import { type MessageStatus, saveStatusOf } from "./saveQueue";
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { EntryChanges } from "@/contract/entries";
-import type { LoadedTask, TaskFormData, TaskType } from "@/contract/tasks";
+import type { LoadedTask, TaskFormData } from "@/contract/loadedTasks";
+import type { TaskType } from "@/contract/tasks";
 
 /** What every step screen receives: the loaded task spread out, and the task screen's handles. */
 export type StepProps = LoadedTask & {
