@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import { signInPassword, signOut } from "./account";
-import { authClient, errorCodeOf, errorStatus, getValidTokens, refreshTokens } from "./client";
+import {
+  authClient,
+  errorCodeOf,
+  errorStatus,
+  getValidTokens,
+  plainClient,
+  refreshTokens,
+  setBackendFetch,
+} from "./client";
 import { getMe } from "./operations/users";
 import { clearTokens, setTokens, type TokenSet, tokenStore } from "./tokenStore";
 
@@ -266,5 +274,24 @@ describe("account operations and the token set", () => {
       `Bearer ${backend.account!.tokens.accessToken}`,
     );
     expect(tokens()).toBeUndefined();
+  });
+});
+
+describe("the browser's HTTP cache", () => {
+  it.each([
+    ["the authenticated client", () => authClient.get("users/me")],
+    ["the plain client", () => plainClient.get("questionnaires")],
+  ])("is neither read nor written by %s", async (_, send) => {
+    const modes: string[] = [];
+    setBackendFetch(async (input) => {
+      modes.push((input as Request).cache);
+      return new Response("{}", { headers: { "content-type": "application/json" } });
+    });
+    try {
+      await send();
+    } finally {
+      setBackendFetch(undefined);
+    }
+    expect(modes).toEqual(["no-store"]);
   });
 });

@@ -74,9 +74,14 @@ const clearOnUnauthorized: AfterResponseHook = (request, _options, response) => 
   if (response.status === 401 && isCurrentBearer(request)) clearTokens();
 };
 
+// Account data never rests in the browser's HTTP cache, where it would outlive a sign-out: every request
+// goes to the backend and no answer is stored.
+const noStore = { cache: "no-store" } as const;
+
 export const plainClient: KyInstance = ky.create({
   prefixUrl: appConfig.BACKEND_URL,
   retry: 0,
+  ...noStore,
   fetch: fetchBackend,
   headers: { "frontend-app-version": appVersion.version },
   hooks: { afterResponse: [clearOnUnauthorized], beforeError: [describeFailure] },
@@ -161,6 +166,7 @@ const applyUnauthorizedRules: AfterResponseHook = async (request, _options, resp
 export const authClient: KyInstance = ky.create({
   prefixUrl: appConfig.BACKEND_URL,
   retry: 0,
+  ...noStore,
   fetch: fetchBackend,
   headers: { "frontend-app-version": appVersion.version, "ngrok-skip-browser-warning": "true" },
   searchParams: { currentTimeZone: deviceTimeZone },
