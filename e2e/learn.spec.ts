@@ -39,13 +39,15 @@ test("a static article page carries its head before any script runs", async ({ r
 test("opening an article's page leaves exactly one title and description, also after moving on", async ({
   page,
 }) => {
-  await page.goto("/learn/cbt");
-  await expect(page.getByRole("heading", { level: 1, name: "What is CBT?" })).toBeVisible();
-  await expect.poll(() => headCounts(page)).toEqual({ titles: ["What is CBT? | Veltrin"], descriptions: 1 });
-  await page.getByRole("link", { name: "Hannah Lowe, PhD" }).click();
+  await page.goto("/learn/anxiety");
+  await expect(page.getByRole("heading", { level: 1, name: "Anxiety" })).toBeVisible();
+  await expect.poll(() => headCounts(page)).toEqual({ titles: ["Anxiety | Veltrin"], descriptions: 1 });
+  // A build that names no clinical reviewer credits no review.
+  await expect(page.locator('a[rel="author"]')).toHaveCount(0);
+  await page.getByRole("figure").getByRole("link").click();
   await expect.poll(() => headCounts(page)).toEqual({ titles: ["Veltrin | Team"], descriptions: 1 });
   await page.goBack();
-  await expect.poll(() => headCounts(page)).toEqual({ titles: ["What is CBT? | Veltrin"], descriptions: 1 });
+  await expect.poll(() => headCounts(page)).toEqual({ titles: ["Anxiety | Veltrin"], descriptions: 1 });
 });
 
 test("an article opened directly goes back to the list, and an unknown id shows the error view", async ({

@@ -45,6 +45,8 @@ describe("article pages", () => {
       const image = doc.querySelector('meta[property="og:image"]')?.getAttribute("content");
       if (image !== `${site.webOrigin}/previewLogo.png`) withOwnPicture.push(article.id);
       expect(doc.body.childElementCount).toBe(0);
+      // A page that search engines and link previews read claims no author or reviewer.
+      expect(doc.querySelector('[name="author"], [rel~="author"], [property="article:author"]')).toBeNull();
     }
     expect(withDefault.sort()).toEqual([...defaultDescriptionIds].sort());
     expect(withOwnPicture).toEqual(["exposure-therapy"]);

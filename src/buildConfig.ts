@@ -30,6 +30,13 @@ export const buildConfigKeys = [
   "APP_ADS_DOMAIN",
   "APP_ADS_PUBLISHER_ID",
   "APP_ADS_CERTIFICATION_ID",
+  "TEAM_DESIGNER_NAME",
+  "TEAM_DESIGNER_ROLE",
+  "TEAM_ENGINEER_NAME",
+  "TEAM_ENGINEER_ROLE",
+  "TEAM_PSYCHOLOGIST_NAME",
+  "TEAM_PSYCHOLOGIST_ROLE",
+  "CLINICAL_REVIEWER",
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -37,6 +37,12 @@ export const serviceKeys = {
 
 export const appVersion = { version: "10.29.0", minimumRequiredVersion: "8.6.3" } as const;
 
+/** A setting given as blanks counts as not given. */
+function filled(value: string | undefined): string | undefined {
+  const text = value?.trim();
+  return text ? text : undefined;
+}
+
 // Addresses and ids below are the product's own public values; each can be replaced at build time.
 const env = build;
 
@@ -57,6 +63,33 @@ export const instagramUrl = env.INSTAGRAM_URL ?? "https://www.instagram.com/velt
 export const redditUrl = env.REDDIT_URL ?? "https://www.reddit.com/r/veltrin";
 export const facebookUrl = env.FACEBOOK_URL ?? "https://www.facebook.com/veltrin.app";
 export const contactMailLink = `mailto:${env.CONTACT_EMAIL ?? "hello@veltrin.example"}`;
+
+/**
+ * The people the about and landing pages present. The defaults are placeholders that name nobody: a
+ * deployment sets its real team before it publishes. The first word of a name is the first name that
+ * the pages greet with.
+ */
+export const teamSettings = {
+  designer: {
+    name: filled(env.TEAM_DESIGNER_NAME) ?? "Sam Example",
+    role: filled(env.TEAM_DESIGNER_ROLE) ?? "Designer",
+  },
+  engineer: {
+    name: filled(env.TEAM_ENGINEER_NAME) ?? "Alex Example",
+    role: filled(env.TEAM_ENGINEER_ROLE) ?? "Engineer",
+  },
+  psychologist: {
+    name: filled(env.TEAM_PSYCHOLOGIST_NAME) ?? "Robin Example",
+    role: filled(env.TEAM_PSYCHOLOGIST_ROLE) ?? "Clinical Psychologist",
+  },
+} as const;
+
+/**
+ * The name and degree of the clinician who reviewed the articles, as the articles credit them. Unset
+ * (or blank), no article claims a review: only a deployment whose clinician really reviewed the texts
+ * sets it.
+ */
+export const clinicalReviewer: string | undefined = filled(env.CLINICAL_REVIEWER);
 
 /** The operating firm's details that the terms of service name. */
 export const firm = {

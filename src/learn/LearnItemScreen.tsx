@@ -5,20 +5,21 @@ import { BackBar } from "@/components/BackBar";
 import { PageHead } from "@/components/PageHead";
 import { PageHeading } from "@/components/PageHeading";
 import { ShareLinkButton } from "@/components/ShareLinkButton";
-import { webOrigin } from "@/config";
+import { clinicalReviewer, webOrigin } from "@/config";
 import { ErrorView } from "@/frame/ErrorView";
 import { PageFrame } from "@/frame/PageFrame";
-import { psychologist, psychologistWithDegree } from "@/pages/marketing/team";
+import { psychologist } from "@/pages/marketing/team";
 import { ArticleBodyView } from "./ArticleBodyView";
 import { type Article, findArticle } from "./articles";
 
-function ReviewerLine() {
+/** The clinician who reviewed the article, by name and degree; the psychologist of the about page. */
+function ReviewerLine({ reviewer }: { reviewer: string }) {
   return (
     <Flex alignItems="center" gap="deci" marginTop="-0.5rem" marginBottom="deka">
       <Avatar size="md" width="40px" height="40px" src={psychologist.photo} name="" aria-hidden />
       <Flex direction="column">
         <Link as={RouterLink} to="/about" rel="author" textStyle="popPuffin" color="action.tertiary">
-          {psychologistWithDegree}
+          {reviewer}
         </Link>
         <Text textStyle="sparrow">{psychologist.role}</Text>
       </Flex>
@@ -52,7 +53,8 @@ function ArticleScreen({ article }: { article: Article }) {
             </Heading>
           ) : null}
           <PageHeading>{article.heading}</PageHeading>
-          {article.hasAuthor ? <ReviewerLine /> : null}
+          {/* A review is credited only where a deployment named the clinician who did it. */}
+          {article.hasAuthor && clinicalReviewer ? <ReviewerLine reviewer={clinicalReviewer} /> : null}
           <ArticleBodyView article={article} />
         </Box>
       }

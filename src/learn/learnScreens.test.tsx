@@ -3,10 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { useLocation } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { clearTokens, setTokens } from "@/api/tokenStore";
-import { webOrigin } from "@/config";
+import { clinicalReviewer, webOrigin } from "@/config";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { renderScreen } from "@/testing/renderScreen";
+import { articleCatalogue } from "./articleCatalogue";
 import LearnItemScreen from "./LearnItemScreen";
 import LearnListScreen from "./LearnListScreen";
 
@@ -78,15 +79,12 @@ describe("LearnItemScreen", () => {
     expect(document.title).not.toMatch(/\| Veltrin$/);
   });
 
-  it("sets the head, credits the reviewer and goes back to the list when opened directly", async () => {
+  it("sets the head and goes back to the list when opened directly", async () => {
     signIn();
     const user = userEvent.setup();
     renderScreen(routes, { path: "/learn/cbt" });
     expect(await screen.findByRole("heading", { level: 1, name: "What is CBT?" })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe("What is CBT? | Veltrin"));
-    const reviewer = screen.getByRole("link", { name: "Hannah Lowe, PhD" });
-    expect(reviewer).toHaveAttribute("href", "/about");
-    expect(reviewer).toHaveAttribute("rel", "author");
     // The narrow screen's top bar carries the back button of a signed-in reader.
     await user.click(
       within(screen.getByRole("navigation", { name: "Top bar" })).getByRole("button", { name: "Back" }),
@@ -126,4 +124,24 @@ describe("LearnItemScreen", () => {
       }),
     );
   });
+});
+
+describe("review credit without a configured clinical reviewer", () => {
+  const reviewed = articleCatalogue.filter((article) => article.hasAuthor);
+
+  it("is the build these tests run with", () => {
+    expect(clinicalReviewer).toBeUndefined();
+    expect(reviewed.length).toBeGreaterThan(0);
+  });
+
+  it.each(reviewed.map((article) => [article.id, article.heading]))(
+    "/learn/%s credits no reviewer",
+    async (id, heading) => {
+      const { container } = renderScreen(routes, { path: `/learn/${id}` });
+      await screen.findByRole("heading", { level: 1, name: heading.trim() });
+      expect(container.querySelector('[rel~="author"]')).toBeNull();
+      expect(screen.queryByText("Clinical Psychologist")).toBeNull();
+      expect(container.textContent).not.toMatch(/\b(PhD|PsyD|reviewed by)\b/i);
+    },
+  );
 });

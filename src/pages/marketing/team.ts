@@ -1,3 +1,4 @@
+import { teamSettings } from "@/config";
 import { teamPhotoDesigner, teamPhotoEngineer, teamPhotoPsychologist } from "@/icons/teamPhotos";
 
 export type TeamMember = {
@@ -5,37 +6,19 @@ export type TeamMember = {
   name: string;
   /** How the member signs a friendly sentence ("Hi, we’re …"). */
   firstName: string;
-  role: "Designer" | "Engineer" | "Clinical Psychologist";
+  role: string;
   /** An illustrated portrait: we never show photographs of people. */
   photo: string;
 };
 
-export const designer: TeamMember = {
-  name: "Mira Castell",
-  firstName: "Mira",
-  role: "Designer",
-  photo: teamPhotoDesigner,
-};
+function member({ name, role }: { name: string; role: string }, photo: string): TeamMember {
+  return { name, firstName: name.split(/\s+/)[0] ?? name, role, photo };
+}
 
-export const engineer: TeamMember = {
-  name: "Tomas Reyes",
-  firstName: "Tomas",
-  role: "Engineer",
-  photo: teamPhotoEngineer,
-};
-
-export const psychologist: TeamMember = {
-  name: "Hannah Lowe",
-  firstName: "Hannah",
-  role: "Clinical Psychologist",
-  photo: teamPhotoPsychologist,
-};
-
-/** The psychologist's academic degree, shown wherever she vouches for content. */
-export const psychologistDegree = "PhD";
-
-/** Name and degree, as the articles she reviewed credit her. */
-export const psychologistWithDegree = `${psychologist.name}, ${psychologistDegree}`;
+// Names and roles are the deployment's settings; only the portraits belong to the app.
+export const designer: TeamMember = member(teamSettings.designer, teamPhotoDesigner);
+export const engineer: TeamMember = member(teamSettings.engineer, teamPhotoEngineer);
+export const psychologist: TeamMember = member(teamSettings.psychologist, teamPhotoPsychologist);
 
 /** Always in this order: designer, engineer, psychologist. */
 export const team: readonly TeamMember[] = [designer, engineer, psychologist];
