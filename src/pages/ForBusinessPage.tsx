@@ -17,6 +17,7 @@ import { PageHead } from "@/components/PageHead";
 import { testimonials } from "@/config";
 import { NoAuthNavBar } from "@/frame/nav/NoAuthNavBar";
 import { ChevronLeft } from "@/icons/KitIcons";
+import { outsideLinks } from "@/learn/outsideLinks";
 import { BusinessContactForm } from "./forBusiness/BusinessContactForm";
 import { benefitGroups } from "./forBusiness/benefitGroups";
 import { improvementStats, teams } from "./forBusiness/pictures";
@@ -38,12 +39,6 @@ import { TestimonialCarousel } from "./marketing/TestimonialCarousel";
 import { WaveWhite } from "./marketing/WaveDivider";
 
 const contactFragment = "#contact";
-
-const whoSources = {
-  mentalHealthAtWork: "https://www.who.int/news-room/fact-sheets/detail/mental-health-at-work",
-  fourfoldReturn:
-    "https://www.who.int/news/item/13-04-2016-investing-in-treatment-for-depression-and-anxiety-leads-to-fourfold-return",
-};
 
 // The page's dark mode keeps its text readable: brand.2 is the light mode's blue.700 and a pale blue in dark.
 const headingColor = "brand.2";
@@ -238,14 +233,14 @@ function EvidenceBand() {
             </Text>
             ”
           </Text>
-          <Citation href={whoSources.mentalHealthAtWork}>WHO: “Mental health at work” (2024)</Citation>
+          <Citation href={outsideLinks.whoMentalHealthAtWork}>WHO: “Mental health at work” (2024)</Citation>
         </Box>
         <Box sx={quoteLook}>
           <Text as="strong" display="block" sx={gradientText}>
             “Every US$ 1 invested in scaling up treatment for depression and anxiety leads to a return of US$
             4 in better health and ability to work.”
           </Text>
-          <Citation href={whoSources.fourfoldReturn}>
+          <Citation href={outsideLinks.whoFourfoldReturn}>
             WHO: “Investing in treatment for depression and anxiety leads to fourfold return” (2016)
           </Citation>
         </Box>

@@ -21,7 +21,7 @@ export function KnowTheRisksOf911Body() {
         None of this means you should never call 911. If someone’s life is in immediate danger, calling is the
         right thing to do. When you call, say clearly that it’s a mental health emergency, ask whether a
         crisis intervention team or a mental health professional can respond, and share what would help
-        responders approach calmly. A licensed clinician’s{" "}
+        responders approach calmly. This{" "}
         <ExternalLink href={outsideLinks.clinicianOnCalling911}>
           post on getting help in a mental health emergency
         </ExternalLink>

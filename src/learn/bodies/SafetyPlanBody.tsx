@@ -55,7 +55,9 @@ export function SafetyPlanBody() {
             <ExternalLink href={outsideLinks.safetyPlanApp}>MY3 app (Android and iOS)</ExternalLink>
           </ListItem>
           <ListItem>
-            <ExternalLink href={outsideLinks.safetyPlanIosApp}>Safety Plan app (iOS)</ExternalLink>
+            <ExternalLink href={outsideLinks.safetyPlanIosApp}>
+              Stanley-Brown Safety Plan app (iOS)
+            </ExternalLink>
           </ListItem>
         </LinkColumn>
       </Box>
