@@ -12,7 +12,9 @@ function sourceFiles(folder: string): string[] {
     .map((file) => join(folder, file));
 }
 
-const sources = [...sourceFiles("src/learn"), ...sourceFiles("src/pages")].filter((file) => file !== registry);
+const sources = [...sourceFiles("src/learn"), ...sourceFiles("src/pages")].filter(
+  (file) => file !== registry,
+);
 
 // Drawings declare their XML namespace; that is a name, not a link.
 const namespaces = new Set(["http://www.w3.org/2000/svg"]);
