@@ -11,7 +11,7 @@ import {
 
 export default function TermsOfService() {
   return (
-    <LegalPage title="Terms of Service" updated="July 24, 2023">
+    <LegalPage title="Terms of Service" updated="January 1, 2027">
       <SectionHeading>Basics</SectionHeading>
       <Paragraph>
         These Terms of Service (the “Terms”) are a binding contract between you and {firm.name} (“
@@ -37,7 +37,7 @@ export default function TermsOfService() {
         where the law expressly allows it; (4) remove, change or hide any copyright, trademark or other notice
         in the Services; (5) use the Services for any unlawful purpose or in breach of any applicable law or
         regulation; (6) access the Services by automated means, such as bots or scrapers, or try to gain
-        unauthorised access to them, to other users’ accounts or to the systems behind them; (7) interfere
+        unauthorized access to them, to other users’ accounts or to the systems behind them; (7) interfere
         with or disrupt the Services, their servers or their networks, or place an unreasonable load on them;
         (8) upload or transmit viruses or any other harmful code; or (9) use the Services to harass, threaten
         or harm anyone, or to impersonate any person.
@@ -46,10 +46,10 @@ export default function TermsOfService() {
         {firm.shortName} is not a healthcare provider, and the Services do not give medical advice. The
         Services offer self-help tools and general information about mental health; they do not diagnose or
         treat any condition and are no substitute for a qualified professional. The weekly assessment is a
-        screening aid, not a diagnosis, and an AI second opinion on an entry is written automatically and may
-        be wrong. Always seek the advice of your doctor or another qualified health provider with any question
-        you have about a medical condition. If you are in crisis or think you may be in danger, call your
-        local emergency number or a crisis line straight away.
+        screening aid, not a diagnosis, and an AI second opinion on an entry is written automatically by our
+        servers from the text of that entry and may be wrong. Always seek the advice of your doctor or another
+        qualified health provider with any question you have about a medical condition. If you are in crisis
+        or think you may be in danger, call your local emergency number or a crisis line straight away.
       </Paragraph>
       <Paragraph>
         You must be at least 13 years old to use the Services. If you are under the age of majority where you
@@ -63,7 +63,8 @@ export default function TermsOfService() {
         graphics, logos and software, is protected by copyright, trademark and other laws. You may view and
         use it only as part of your own use of the Services. You may not reproduce, distribute, publicly
         display or otherwise use it outside the Services without our prior written permission. Your journal
-        entries and answers remain yours.
+        entries and answers remain yours: you allow us to store and process them only to provide the Services
+        to you, as our Privacy Policy describes.
       </Paragraph>
       <Paragraph>
         {firm.shortName} and its licensors own all rights, title and interest in and to the Services,
@@ -76,8 +77,8 @@ export default function TermsOfService() {
         Services infringes your copyright, please send a notice to <SupportMailLink /> that meets the
         requirements of the Digital Millennium Copyright Act (DMCA): identify the copyrighted work and the
         material you believe infringes it, give your contact details, include a statement that you believe in
-        good faith that the use is not authorised and a statement, under penalty of perjury, that the
-        information in your notice is accurate and that you are the owner or are authorised to act for the
+        good faith that the use is not authorized and a statement, under penalty of perjury, that the
+        information in your notice is accurate and that you are the owner or are authorized to act for the
         owner, and sign it. We will review every such notice and remove or disable access to material that is
         claimed to infringe where appropriate.
       </Paragraph>
@@ -92,7 +93,7 @@ export default function TermsOfService() {
         and {firm.shortName}, not Apple, is solely responsible for the iOS Application and its content;
       </Paragraph>
       <Paragraph>
-        the licence granted to you for the iOS Application is limited to a non-transferable licence to use the
+        the license granted to you for the iOS Application is limited to a non-transferable license to use the
         iOS Application in accordance with the usage rules set out in Apple’s Media Services Terms and
         Conditions, except that the iOS Application may also be accessed by other accounts associated with you
         through Family Sharing or volume purchasing;
@@ -141,8 +142,11 @@ export default function TermsOfService() {
       <SectionHeading>Privacy</SectionHeading>
       <Paragraph>
         {firm.shortName} takes the privacy of its users seriously. Our current Privacy Policy explains what
-        information we collect when you use the Services, how we use it and the choices you have. By using the
-        Services you agree that we may use your information as the Privacy Policy describes.
+        information we collect when you use the Services, how we use it and the choices you have: among other
+        things the usage data and screen recordings of visitors who are not signed in, the advertising pixel
+        and install attribution, what error reports carry, what we receive when you send us feedback or
+        request a demo, and what the app keeps on your device. By using the Services you agree that we may use
+        your information as the Privacy Policy describes.
       </Paragraph>
 
       <SectionHeading>Disputes</SectionHeading>

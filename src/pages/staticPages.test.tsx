@@ -58,8 +58,8 @@ describe("contact and account-deletion pages", () => {
 
 describe("legal pages", () => {
   it.each([
-    ["/privacy-policy", "Privacy Policy", "Last updated: April 29, 2022"],
-    ["/terms-of-service", "Terms of Service", "Last updated: July 24, 2023"],
+    ["/privacy-policy", "Privacy Policy", "Last updated: January 1, 2027"],
+    ["/terms-of-service", "Terms of Service", "Last updated: January 1, 2027"],
   ])("%s goes one step back in the history", async (path, title, date) => {
     const user = userEvent.setup();
     open(path);
