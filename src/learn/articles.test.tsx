@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it } from "vitest";
+import { assessmentAnswerOptions } from "@/progress/assessment/AssessmentQuestionnaireScreen";
 import { idsWithBody } from "./articleBodies";
 import {
   clinicallySignificantImprovementIntro,
@@ -137,6 +138,33 @@ describe("the article catalogue", () => {
     "finds nothing for %j",
     (id) => {
       expect(findArticle(id)).toBeUndefined();
+    },
+  );
+});
+
+describe("the assessment articles", () => {
+  async function bodyText(id: string): Promise<string> {
+    const article = findArticle(id);
+    if (!article) throw new Error(`no article ${id}`);
+    const { container } = render(
+      <MemoryRouter>
+        <Suspense fallback="loading">
+          <article.Body />
+        </Suspense>
+      </MemoryRouter>,
+    );
+    await screen.findAllByText(/./, { selector: "[data-article-body] *" });
+    return container.textContent ?? "";
+  }
+
+  // The questionnaire asks about the past week and offers these four answers; the articles say the same.
+  it.each(["phq-ads-questionnaire", "phq-ads-options"])(
+    "%s speaks of the past week and of the answers the questionnaire offers",
+    async (id) => {
+      const text = await bodyText(id);
+      expect(text).toContain("over the past week");
+      expect(text).not.toMatch(/lately|recently|typical week|two weeks|last month/i);
+      for (const { label } of assessmentAnswerOptions) expect(text).toContain(`“${label}”`);
     },
   );
 });

@@ -10,9 +10,9 @@ export function PhqAdsQuestionnaireBody() {
         symptoms of anxiety. Together they give a picture of both in just a few minutes.
       </Paragraph>
       <Paragraph>
-        Each question asks how often a common problem has bothered you lately, with four answers from “Not at
-        all” to “Almost daily”. Your answers are scored, and the results show how strong your symptoms of
-        anxiety and of depression have been.
+        Each question asks how often a common problem has bothered you over the past week, with four answers:
+        “Not at all”, “Several days”, “Most days” and “Almost daily”. Your answers are scored, and the results
+        show how strong your symptoms of anxiety and of depression have been during that week.
       </Paragraph>
       <Paragraph>
         The assessment is <Text as="b">not a diagnosis</Text>. It’s a way to check in with yourself and to
