@@ -121,7 +121,7 @@ export const testimonials: Testimonial[] = [
     author: "Maya R.",
   },
   {
-    text: "I was sceptical about journaling apps, but the step-by-step questions make it easy to start even on bad days. It feels like having a patient coach in my pocket.",
+    text: "I was skeptical about journaling apps, but the step-by-step questions make it easy to start even on bad days. It feels like having a patient coach in my pocket.",
     author: "Daniel K.",
   },
   {
@@ -141,11 +141,11 @@ export const testimonials: Testimonial[] = [
     author: "A.N.",
   },
   {
-    text: "I use it before therapy sessions to organise what happened during the week. My therapist says it makes our time together far more focused.",
+    text: "I use it before therapy sessions to organize what happened during the week. My therapist says it makes our time together far more focused.",
     author: "Chris B.",
   },
   {
-    text: "The exposure journal helped me plan small steps towards things I had been avoiding for years. Each experiment showed me my fears were bigger than reality.",
+    text: "The exposure journal helped me plan small steps toward things I had been avoiding for years. Each experiment showed me my fears were bigger than reality.",
     author: "Sofia L.",
   },
   {

@@ -122,7 +122,7 @@ export default function TermsOfService() {
       <Paragraph>
         in the event of any third-party claim that the iOS Application or your possession and use of it
         infringes that third party’s intellectual property rights, {firm.shortName}, not Apple, will be solely
-        responsible for the investigation, defence, settlement and discharge of that claim;
+        responsible for the investigation, defense, settlement and discharge of that claim;
       </Paragraph>
       <Paragraph>
         you represent and warrant that you are not located in a country that is subject to a U.S. Government

@@ -49,7 +49,7 @@ export const exposureExamples: readonly ExposureExample[] = [
     fearedOutcome: "My co-workers will think I’m incompetent.",
     fearedOutcomeNote: "",
     experimentScenario:
-      "In next Tuesday’s team meeting, I’ll share one idea about the project timeline and ask one follow-up question. I won’t write a script beforehand or apologise before I speak.",
+      "In next Tuesday’s team meeting, I’ll share one idea about the project timeline and ask one follow-up question. I won’t write a script beforehand or apologize before I speak.",
     evidence:
       "A co-worker laughs at my idea or dismisses it without discussing it, or my manager tells me afterwards that I don’t know what I’m talking about.",
   },
@@ -62,7 +62,7 @@ export const exposureExamples: readonly ExposureExample[] = [
     fearedSituation:
       "I walk into my sister’s house and the dog runs straight at me. It jumps up, bites my hand and won’t let go, and I scream and panic in front of the whole family. I end up needing stitches, and I’m too scared to ever go back.",
     additionalAvoidances:
-      "I cross the street when someone walks a dog towards me, I no longer go to the park near my home, and I turned down a dinner invitation from a friend who has a puppy.",
+      "I cross the street when someone walks a dog toward me, I no longer go to the park near my home, and I turned down a dinner invitation from a friend who has a puppy.",
     additionalAvoidancesNote: "",
     surfaceFear: "A dog will bite me.",
     fearedOutcome: "A dog will bite me.",

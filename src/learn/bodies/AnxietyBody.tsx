@@ -54,7 +54,7 @@ export function AnxietyBody() {
         “fight, flight or freeze” response. Stress hormones such as adrenaline speed up your heart and
         breathing and send blood to your muscles, so that you can react quickly. In real danger, like a car
         swerving toward you, this response can save your life. In smaller doses, anxiety also helps you
-        prepare: a little nervousness before a presentation can push you to practise.
+        prepare: a little nervousness before a presentation can push you to practice.
       </Paragraph>
       <SectionHeading textStyle="popDuck">When does anxiety become a problem?</SectionHeading>
       <Paragraph>

@@ -20,7 +20,7 @@ export function CbtBody() {
       </Paragraph>
       <Paragraph>
         CBT has strong research support for both anxiety and depression, and many of its skills can be
-        practised on your own, between therapy sessions or without a therapist at all. Veltrin’s guided
+        practiced on your own, between therapy sessions or without a therapist at all. Veltrin’s guided
         journals are built on these skills: the thought journal walks you through the cognitive triangle and
         helps you challenge unhelpful thoughts, and the exposure journal helps you face your fears step by
         step. Self-help doesn’t replace professional care, though. If your symptoms are severe or aren’t

@@ -71,7 +71,7 @@ export function ExposureTherapyBody() {
         shows you, in numbers, how your beliefs are shifting.
       </Paragraph>
       <Text textStyle="sparrow" paddingTop="hecto">
-        <Text as="sup">1</Text> Before this approach, exposure therapy was mostly practised as a “fear
+        <Text as="sup">1</Text> Before this approach, exposure therapy was mostly practiced as a “fear
         habituation” approach, which aimed to stay in a feared situation until the fear died down.
       </Text>
     </ArticleBody>
