@@ -213,7 +213,7 @@ describe("empty-entry clean-up", () => {
   it.each([
     ["the dashboard", "/", "dashboard", true],
     ["the entry's own summary", "/entries/ID", "Empty entry deleted", true],
-    ["an article", "/learn/cbt", "Clinical Psychologist", false],
+    ["an article", "/learn/cbt", "What is CBT?", false],
     ["another task of the same entry", "/entries/ID/taskTypes/InitialSud", undefined, false],
   ])("leaving an empty entry for %s (%s) deletes it: %s", async (_name, next, shown, isDeleted) => {
     const { backend, entryId } = await onTaskScreenOf();
@@ -291,7 +291,7 @@ describe("phone-shell events", () => {
     await renderApp("/", { signedIn: true, tokens: backend.account!.tokens });
     expect(await findDashboard()).toBeInTheDocument();
     act(() => device().emitOpenUrl("https://app.veltrin.example/learn/cbt?from=mail#intro"));
-    expect(await screen.findByText("Clinical Psychologist")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { level: 1, name: "What is CBT?" })).toBeInTheDocument();
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(
       "/learn/cbt?from=mail#intro",
     );
