@@ -68,9 +68,9 @@ export default function PrivacyPolicy() {
           some people a different version of a text or a screen, to learn which one helps more. While you are
           not signed in, for example on our home page, in the articles or on the sign-in page, we also record
           a replay of the pages you see and how you move through them (where you scroll and click), to find
-          out where the Services are hard to use; the email address you sign in with is hidden from these
-          recordings, and recording stops as soon as you are signed in. Usage data never contains the text of
-          your entries or your answers.
+          out where the Services are hard to use; the email address you sign in with and what you type into
+          the demo request form are hidden from these recordings, and recording stops as soon as you are
+          signed in. Usage data never contains the text of your entries or your answers.
         </ListItem>
         <ListItem>
           <strong>Device data</strong>

@@ -35,7 +35,7 @@ export function EmailForm({ onSubmit }: EmailFormProps) {
         <Text as="b">If you are trying to sign in to the mobile app</Text>, some browsers require you to
         select an option called <Text as="b">Open in app</Text>. Otherwise, enter your email below.
       </Text>
-      <form onSubmit={handleSubmit(({ email }) => onSubmit(email))} noValidate>
+      <form onSubmit={handleSubmit(({ email }) => onSubmit(email))} noValidate data-ph-mask-text>
         <FormControl isInvalid={errors.email != null} marginBottom="regular">
           <FormLabel>Email</FormLabel>
           <Input type="email" autoComplete="email" placeholder={EXAMPLE_EMAIL} {...register("email")} />

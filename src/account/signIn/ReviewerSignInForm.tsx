@@ -56,7 +56,7 @@ export function ReviewerSignInForm({ form, onSignedIn }: ReviewerSignInFormProps
     <Box>
       <PageHeading textStyle="popSwan">Sign in</PageHeading>
       <Text marginBottom="regular">Welcome to the reviewer sign in flow!</Text>
-      <form onSubmit={signIn} noValidate>
+      <form onSubmit={signIn} noValidate data-ph-mask-text>
         <FormControl isInvalid={errors.email != null} marginBottom="regular">
           <FormLabel>Email</FormLabel>
           <Input type="email" autoComplete="email" placeholder={EXAMPLE_EMAIL} {...register("email")} />

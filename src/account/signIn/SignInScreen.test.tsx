@@ -48,6 +48,8 @@ describe("sign-in screen", () => {
       "/terms-of-service",
     );
     expect(screen.getByRole("link", { name: "Privacy Policy" })).toHaveAttribute("href", "/privacy-policy");
+    // Screen recording runs while signed out; the address typed here is masked in it.
+    expect(screen.getByLabelText("Email").closest("[data-ph-mask-text]")).not.toBeNull();
   });
 
   it.each(["", "not-an-address", "ana@"])("refuses %j without a request", async (email) => {

@@ -157,7 +157,7 @@ export default function SignInScreen() {
           Enter your email and we’ll send you a magic link to create an account or sign in. It’s more secure
           and you don’t have to remember a password!
         </Text>
-        <form onSubmit={sendLink} noValidate>
+        <form onSubmit={sendLink} noValidate data-ph-mask-text>
           <FormControl isInvalid={errors.email != null} marginBottom="regular">
             <FormLabel>Email</FormLabel>
             <Input type="email" autoComplete="email" placeholder={EXAMPLE_EMAIL} {...register("email")} />

@@ -37,5 +37,8 @@ describe("a demo request that fails", () => {
     const written = JSON.stringify(reports);
     for (const value of Object.values(typed)) expect(written).not.toContain(value);
     expect((analytics() as FakeAnalytics).eventNames()).toEqual([]);
+    // Visitors fill it in signed out, while screen recording runs: every field is marked for masking.
+    for (const label of Object.keys(typed))
+      expect(screen.getByRole("textbox", { name: label }).closest("[data-ph-mask-text]")).not.toBeNull();
   });
 });

@@ -112,7 +112,7 @@ export function BusinessContactForm() {
   });
 
   return (
-    <form onSubmit={submit}>
+    <form onSubmit={submit} data-ph-mask-text>
       <Stack spacing="deka">
         {textFields.map((field) => (
           <FormControl key={field.name} isRequired={field.isRequired} isInvalid={errors[field.name] != null}>
