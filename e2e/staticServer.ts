@@ -35,8 +35,9 @@ export type ServeOptions = {
   mounts?: { base: string; dir: string; index: string; contentSecurityPolicy?: string }[];
   /**
    * Takes the product analytics that the app sends to its own origin: batches posted to
-   * `/__analytics/batch` are kept, `GET /__analytics/__events` lists their events and
-   * `POST /__analytics/__reset` forgets them. A test reads them here rather than on the page, since a
+   * `/__analytics/batch` are kept, `GET /__analytics/__events` lists their events,
+   * `GET /__analytics/__items` the events with their properties, and `POST /__analytics/__reset`
+   * forgets them. A test reads them here rather than on the page, since a
    * batch sent as the page goes away is never seen by the page's own request handlers.
    */
   recordAnalytics?: boolean;
@@ -115,7 +116,7 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
     return { folder: app, file: fileInside(app.root, pathname), fallback };
   }
 
-  const analyticsEvents: string[] = [];
+  const analyticsEvents: { event: string; properties?: Record<string, unknown> }[] = [];
   function answerAnalytics(request: IncomingMessage, response: ServerResponse, pathname: string): boolean {
     const json = (body: unknown) =>
       response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
@@ -124,8 +125,10 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       request.on("data", (chunk: Buffer) => chunks.push(chunk));
       request.on("end", () => {
         try {
-          const body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as { batch?: { event: string }[] };
-          for (const item of body.batch ?? []) analyticsEvents.push(item.event);
+          const body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as {
+            batch?: { event: string; properties?: Record<string, unknown> }[];
+          };
+          for (const item of body.batch ?? []) analyticsEvents.push(item);
         } catch {
           // Not a batch: nothing to keep.
         }
@@ -134,6 +137,10 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       return true;
     }
     if (request.method === "GET" && pathname === "/__analytics/__events") {
+      json(analyticsEvents.map((item) => item.event));
+      return true;
+    }
+    if (request.method === "GET" && pathname === "/__analytics/__items") {
       json(analyticsEvents);
       return true;
     }
