@@ -25,7 +25,11 @@ const types: Record<string, string> = {
 const textTypes = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
 
 export type ServeOptions = {
-  contentSecurityPolicy?: string;
+  /**
+   * The headers a host sends with every answer (`securityHeaders()`): its Content-Security-Policy is
+   * the app's; a mount has its own.
+   */
+  securityHeaders?: Record<string, string>;
   /**
    * Origins the build was made for, each with the one this server stands for: a build made once can
    * serve several pairs of app and backend.
@@ -82,8 +86,13 @@ export function fileInside(root: string, urlPath: string): string | null {
   return null;
 }
 
+const POLICY_HEADER = "content-security-policy";
+
 export function createAppServer(distDir: string, options: ServeOptions = {}): Server {
-  const app: Folder = { root: resolve(distDir), contentSecurityPolicy: options.contentSecurityPolicy };
+  const { [POLICY_HEADER]: appPolicy, ...everyAnswerHeaders } = Object.fromEntries(
+    Object.entries(options.securityHeaders ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  const app: Folder = { root: resolve(distDir), contentSecurityPolicy: appPolicy };
   const mounts = (options.mounts ?? []).map((mount) => ({
     ...mount,
     folder: { root: resolve(mount.dir), contentSecurityPolicy: mount.contentSecurityPolicy } as Folder,
@@ -153,10 +162,12 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
   }
 
   return createServer((request, response) => {
+    for (const [name, value] of Object.entries(everyAnswerHeaders)) response.setHeader(name, value);
     const url = new URL(request.url ?? "/", "http://localhost");
     if (options.recordAnalytics && answerAnalytics(request, response, url.pathname)) return;
     const { folder, file: found, fallback } = locate(url.pathname);
     const file = found ?? (fallback ? join(app.root, "index.html") : null);
+    if (folder.contentSecurityPolicy) response.setHeader(POLICY_HEADER, folder.contentSecurityPolicy);
     if (!file) {
       response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;
@@ -169,7 +180,6 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       "cache-control": isHashed ? "public, max-age=31536000, immutable" : "no-cache",
       vary: "accept-encoding",
       ...(gzip ? { "content-encoding": "gzip" } : {}),
-      ...(folder.contentSecurityPolicy ? { "content-security-policy": folder.contentSecurityPolicy } : {}),
     });
     if (isText) {
       const text = textOf(file);
