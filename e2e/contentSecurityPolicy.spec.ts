@@ -8,7 +8,7 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-test("the app is served under a policy that refuses code compiled from strings, and a violation is caught", async ({
+test("the app is served under a policy that refuses code compiled from strings and markup written as text, and a violation is caught", async ({
   page,
   policyViolations,
 }) => {
@@ -35,8 +35,28 @@ test("the app is served under a policy that refuses code compiled from strings, 
   );
   expect(outcome).toBe("EvalError");
   await expect.poll(() => policyViolations.length).toBe(1);
-  expect(policyViolations[0]).toMatch(/^script-src refused eval/);
+  // Trusted Types refuse the string before the script rule is asked.
+  expect(policyViolations[0]).toMatch(/^require-trusted-types-for refused trusted-types-sink/);
   // Seen and expected: the run goes on without it.
+  policyViolations.length = 0;
+
+  // Nor can a text become markup: the page's scripts have no policy that would let one through.
+  const markup = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        setTimeout(() => {
+          try {
+            document.createElement("div").innerHTML = "<img src=x onerror=alert(1)>";
+            resolve("written");
+          } catch (error) {
+            resolve((error as Error).name);
+          }
+        });
+      }),
+  );
+  expect(markup).toBe("TypeError");
+  await expect.poll(() => policyViolations.length).toBe(1);
+  expect(policyViolations[0]).toMatch(/^require-trusted-types-for refused trusted-types-sink/);
   policyViolations.length = 0;
 });
 

@@ -2,7 +2,8 @@
 // nothing is compiled from strings at run time; requests go to the app's origin, the backend and the
 // configured reporting services, nowhere else. The kit writes its styles into the page at run time,
 // hence 'unsafe-inline' for styles only. No other site may show the app inside a frame of its own, where
-// it could be dressed up or clicked through without the person seeing it.
+// it could be dressed up or clicked through without the person seeing it. No text becomes markup or
+// script at run time, so the browser may refuse every such write (Trusted Types with no policy defined).
 import type { BuildConfig } from "./buildConfig";
 
 function originOf(address: string | undefined): string | undefined {
@@ -41,5 +42,6 @@ export function contentSecurityPolicy(config: BuildConfig): string {
     "base-uri 'self'",
     "form-action 'self'",
     "frame-ancestors 'none'",
+    "require-trusted-types-for 'script'",
   ].join("; ");
 }
