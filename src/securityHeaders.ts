@@ -10,9 +10,7 @@ import { contentSecurityPolicy } from "./contentSecurityPolicy";
  */
 export const deniedFeatures = [
   "accelerometer",
-  "ambient-light-sensor",
   "autoplay",
-  "bluetooth",
   "camera",
   "display-capture",
   "geolocation",
