@@ -58,6 +58,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
   // Every backend request: log it, apply a planned fault, insist on the app version header.
   app.use("*", async (c, next) => {
     const path = c.req.path;
+    // Account data, token sets and refusals alike never rest in a browser's HTTP cache, where they would
+    // outlive a sign-out: no answer of the backend may be stored, whoever asked.
+    if (!path.startsWith("/__test/")) c.header("cache-control", "no-store");
     if (path.startsWith("/__test/")) {
       const text = await c.req.text();
       try {

@@ -24,6 +24,26 @@ describe("stand-in contract", () => {
     expect(await response.json()).toEqual({ errorCode });
   });
 
+  it("lets no answer rest in a browser's cache: account data, refusals and fresh token sets", async () => {
+    const { call, control } = client();
+    const seeded = await control<{
+      accounts: { tokens: { accessToken: string } }[];
+      entries: { id: string }[];
+    }>("seed", {
+      accounts: [{ email: "ana@example.com" }],
+      entries: [{ type: "FreeForm", freeFormText: "Low today." }],
+    });
+    const token = seeded.accounts[0]!.tokens.accessToken;
+    const answers = [
+      await call("GET", "users/me", undefined, { token }),
+      await call("GET", `entries/${seeded.entries[0]!.id}`, undefined, { token }),
+      await call("GET", "entries", undefined, { token: "not-a-token" }),
+      await call("POST", "users/signUp"),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 401, 200]);
+    for (const answer of answers) expect(answer.headers.get("cache-control")).toBe("no-store");
+  });
+
   it("rejects a body that is not JSON", async () => {
     const standin = createStandin();
     const response = await standin.fetch(`${inProcessOrigin}/users/signInEmailStart`, {
