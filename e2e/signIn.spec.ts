@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { artifacts, onboardingStart, recordAnalytics, standin, test } from "./helpers";
+import { appOrigin } from "./ports";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -73,7 +74,6 @@ for (const outcome of ["succeeded", "failed"] as const) {
     const completion = requests.findIndex((r) => r.url.endsWith("/users/signInEmailComplete"));
     expect(completion).toBeGreaterThanOrEqual(0);
     for (const request of requests.slice(completion)) expect(request.referer ?? "").not.toContain(code);
-    const appOrigin = new URL(page.url()).origin;
     for (const request of requests.filter((r) => !r.url.startsWith(appOrigin))) {
       expect(request.referer ?? `${appOrigin}/`).toBe(`${appOrigin}/`);
     }
@@ -121,7 +121,7 @@ test("a desktop visitor's Get started leads to the sign-up", async ({ page }) =>
 test("a phone's link opened in another browser offers the app, then signs in here", async ({ page }) => {
   await page.setViewportSize(narrow);
   const response = await standin.call("POST", "users/signInEmailStart", {
-    body: { email: "cy@example.com", continueUrl: "http://phone.test/complete-email-sign-in-native" },
+    body: { email: "cy@example.com", continueUrl: `${appOrigin}/complete-email-sign-in-native` },
     timeZone: false,
   });
   expect(response.ok).toBe(true);

@@ -59,7 +59,7 @@ describe("stand-in contract", () => {
     const { auth } = await (await call("POST", "users/signUp")).json();
     await call("POST", "users/signInEmailStart", {
       email: "ana@example.com",
-      continueUrl: "http://app/complete-email-sign-in",
+      continueUrl: "http://127.0.0.1:5173/complete-email-sign-in",
     });
     const link = new URL(state.outbox[0]?.link ?? "");
     const oobCode = link.searchParams.get("oobCode");
@@ -85,10 +85,37 @@ describe("stand-in contract", () => {
     expect(await unknown.json()).toEqual({ errorCode: "INVALID_OOB_CODE" });
   });
 
+  it.each([
+    ["the dev server", "http://127.0.0.1:5173/complete-email-sign-in", true],
+    ["localhost on any port", "http://localhost:4317/complete-email-sign-in-native", true],
+    ["a listed web origin", "https://app.example.org/complete-email-sign-in", true],
+    ["another site", "https://evil.example/complete-email-sign-in", false],
+    ["a listed host on another port", "https://app.example.org:8443/complete-email-sign-in", false],
+    ["a listed host over http", "http://app.example.org/complete-email-sign-in", false],
+    ["a look-alike of a loopback name", "http://127.0.0.1.evil.example/complete-email-sign-in", false],
+    ["no address", "complete-email-sign-in", false],
+  ])("mails a sign-in link that leads to %s: %s", async (_name, continueUrl, isMailed) => {
+    const { call, state } = client({ webOrigins: ["https://app.example.org"] });
+    const response = await call("POST", "users/signInEmailStart", { email: "a@example.com", continueUrl });
+    if (isMailed) {
+      expect(response.status).toBe(200);
+      expect(state.outbox.at(-1)?.link).toMatch(
+        new RegExp(`^${continueUrl.replace(/[.?]/g, "\\$&")}\\?oobCode=`),
+      );
+    } else {
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ errorCode: "invalid-continue-url" });
+      expect(state.outbox).toEqual([]);
+    }
+  });
+
   it("expires a link after an hour", async () => {
     let now = Date.parse("2027-01-01T10:00:00Z");
     const { call, state } = client({ clock: () => now });
-    await call("POST", "users/signInEmailStart", { email: "b@example.com", continueUrl: "http://app/x" });
+    await call("POST", "users/signInEmailStart", {
+      email: "b@example.com",
+      continueUrl: "http://localhost:5173/x",
+    });
     const oobCode = new URL(state.outbox[0]?.link ?? "").searchParams.get("oobCode");
     now += 60 * 60 * 1000 + 1;
     const response = await call("POST", "users/signInEmailComplete", { email: "b@example.com", oobCode });
