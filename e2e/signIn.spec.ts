@@ -78,17 +78,20 @@ for (const outcome of ["succeeded", "failed"] as const) {
       expect(request.referer ?? `${appOrigin}/`).toBe(`${appOrigin}/`);
     }
 
+    // The page views of the completion page went out (the page sends them in batches while it stays),
+    // with the campaign tag and without the code.
+    await expect(async () => {
+      const views = await recorder.pageViews();
+      expect(views.some((view) => view?.includes("/complete-email-sign-in?utm_campaign=spring"))).toBe(true);
+      for (const view of views) expect(view).not.toContain(code);
+    }).toPass({ timeout: 10_000 });
+
     // Back to the sign-in page and forward again: the entry in between no longer holds the code.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     await page.goForward();
     await page.waitForURL((url) => url.pathname !== "/sign-in");
     expect(page.url()).not.toContain(code);
-    await expect(async () => {
-      const views = await recorder.pageViews();
-      expect(views.some((view) => view?.includes("/complete-email-sign-in?utm_campaign=spring"))).toBe(true);
-      for (const view of views) expect(view).not.toContain(code);
-    }).toPass();
     // Reopening the entry never sends the code again, so the next person at this browser signs nobody in.
     const sent = (await standin.requests()).filter((r) => r.path === "/users/signInEmailComplete");
     expect(sent).toHaveLength(1);
