@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import type { Server } from "node:http";
 import type { FullConfig } from "@playwright/test";
-import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
+import { securityHeaders } from "../src/securityHeaders";
 import { createStandin } from "../standin/app";
 import { standinHttpServer } from "../standin/httpServer";
 import { buildHarnessPages, harnessMounts } from "./harnessPage";
@@ -46,8 +46,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
         await listenOn(standinHttpServer(createStandin()), own.standinPort, `worker ${index}'s stand-in`),
       );
       const app = createAppServer(dist, {
-        // Every end-to-end test runs under the policy a host is told to send (README).
-        contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv(own)),
+        // Every end-to-end test runs under the headers a host is told to send (README).
+        securityHeaders: securityHeaders(e2eBuildEnv(own)),
         origins: { [built.appOrigin]: own.appOrigin, [built.standinOrigin]: own.standinOrigin },
         mounts: harnessMounts(own),
         recordAnalytics: true,

@@ -108,6 +108,14 @@ export async function recordAnalytics(page: Page, featureFlags: Record<string, s
   await page.route("**/__analytics/flags", (route) => route.fulfill({ json: { featureFlags } }));
   const events = async () => (await (await fetch(`${appOrigin}/__analytics/__events`)).json()) as string[];
   return {
+    /** The addresses of the page views sent so far. */
+    pageViews: async () => {
+      const items = (await (await fetch(`${appOrigin}/__analytics/__items`)).json()) as {
+        event: string;
+        properties?: { $current_url?: string };
+      }[];
+      return items.filter((item) => item.event === "$pageview").map((item) => item.properties?.$current_url);
+    },
     /** The events sent so far whose name ends in " Disclosure Opened" or " Disclosure Closed". */
     disclosures: async () => (await events()).filter((event) => / Disclosure (Opened|Closed)$/.test(event)),
   };

@@ -1,8 +1,10 @@
 import { createHash } from "node:crypto";
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { artifacts, signInWithTokens, standin, test } from "./helpers";
 
 const pinKey = "veltrin.device.hashedPin";
+const attemptsKey = "veltrin.device.pinAttempts";
 // SHA-256 of "1234".
 const digest1234 = "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4";
 
@@ -15,8 +17,13 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-async function signedIn(page: Page, { storedPin }: { storedPin?: string } = {}) {
-  const { accounts } = await standin.seed<Seeded>({ accounts: [{ email: "ada@example.com" }] });
+async function signedIn(
+  page: Page,
+  { storedPin, colorMode }: { storedPin?: string; colorMode?: "Light" | "Dark" } = {},
+) {
+  const { accounts } = await standin.seed<Seeded>({
+    accounts: [{ email: "ada@example.com", ...(colorMode ? { user: { colorMode } } : {}) }],
+  });
   await signInWithTokens(page, accounts[0]?.tokens);
   if (storedPin) {
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, JSON.stringify(value)), [
@@ -193,3 +200,81 @@ test("PIN typing with no pause between keys lands every digit in the set, confir
   await expect(page.getByRole("dialog", { name: "PIN Removal" })).toBeHidden();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), pinKey)).toBeNull();
 });
+
+test("ten wrong PINs make even the right one wait, also after a reload, until the time it names", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedIn(page, { storedPin: digest1234 });
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto("/profile");
+  const modal = page.getByRole("dialog", { name: "Enter your PIN" });
+  await expect(modal).toBeVisible();
+
+  // The waits after the fifth wrong PIN, the sixth, … the tenth.
+  const waits = [
+    ["30 seconds", 30_000],
+    ["1 minute", 60_000],
+    ["5 minutes", 5 * 60_000],
+    ["15 minutes", 15 * 60_000],
+    ["30 minutes", 30 * 60_000],
+    ["1 hour", 60 * 60_000],
+  ] as const;
+  for (let n = 1; n <= 10; n += 1) {
+    await typePin(page, "1111");
+    if (n < 5) {
+      await expect(modal.getByText("PIN was incorrect. Please try again.")).toBeVisible();
+      continue;
+    }
+    const [text, wait] = waits[n - 5] ?? waits[waits.length - 1]!;
+    await expect(modal.getByText(`Too many tries. You can try again in ${text}.`)).toBeVisible();
+    await expect(digit(page, 1)).toBeDisabled();
+    if (n < 10) await page.clock.fastForward(wait);
+  }
+
+  // The right PIN cannot even be typed, and the app stays locked.
+  await page.keyboard.type("1234", { delay: 60 });
+  await expect(modal).toBeVisible();
+  expect(
+    JSON.parse((await page.evaluate((key) => localStorage.getItem(key), attemptsKey)) ?? "{}"),
+  ).toMatchObject({
+    wrongPinAttempts: 10,
+  });
+
+  // A reload does not start the count afresh.
+  await page.reload();
+  await expect(modal).toBeVisible();
+  await expect(modal.getByText("Too many tries. You can try again in 1 hour.")).toBeVisible();
+  await expect(digit(page, 1)).toBeDisabled();
+
+  await page.clock.fastForward(60 * 60_000);
+  await expect(digit(page, 1)).toBeEnabled();
+  await typePin(page, "1234");
+  await expect(modal).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Profile" })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), attemptsKey)).toBeNull();
+});
+
+for (const colorMode of ["Light", "Dark"] as const) {
+  test(`the wait after too many wrong PINs, ${colorMode.toLowerCase()}`, async ({ page }) => {
+    await signedIn(page, { storedPin: digest1234, colorMode });
+    await page.addInitScript((key) => {
+      localStorage.setItem(key, JSON.stringify({ wrongPinAttempts: 5, lastWrongPinAt: Date.now() }));
+    }, attemptsKey);
+    await page.goto("/profile");
+    const modal = page.getByRole("dialog", { name: "Enter your PIN" });
+    await expect(
+      modal.getByText(/^Too many tries\. You can try again in (30|29|28) seconds\.$/),
+    ).toBeVisible();
+    await expect(page.locator("body")).toHaveClass(new RegExp(`chakra-ui-${colorMode.toLowerCase()}`));
+    for (const [name, size] of [
+      ["narrow", { width: 375, height: 667 }],
+      ["wide", { width: 1280, height: 720 }],
+    ] as const) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: `${artifacts}/pin-lock-wait-${name}-${colorMode.toLowerCase()}.png` });
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
+    }
+  });
+}

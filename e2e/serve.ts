@@ -1,7 +1,7 @@
 // Builds the app for the end-to-end servers (unless it is built already) and serves it alone, as the
 // first worker's app: for scripts that drive the app outside the test run.
 import { spawnSync } from "node:child_process";
-import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
+import { securityHeaders } from "../src/securityHeaders";
 import { appPort, e2eBuildEnv } from "./ports";
 import { serveBuiltApp } from "./staticServer";
 
@@ -15,7 +15,7 @@ if (process.env.E2E_PREBUILT !== "1") {
 
 try {
   await serveBuiltApp(process.env.E2E_DIST ?? "dist", appPort, {
-    contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
+    securityHeaders: securityHeaders(e2eBuildEnv()),
   });
 } catch (error) {
   console.error(`[e2e] ${(error as Error).message}`);

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
-import { artifacts, onboardingStart, standin, test } from "./helpers";
+import { artifacts, onboardingStart, recordAnalytics, standin, test } from "./helpers";
+import { appOrigin } from "./ports";
 
 const narrow = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -46,6 +47,57 @@ test("a visitor signs in with the e-mail link and lands signed in at the site ro
   await page.screenshot({ path: `${artifacts}/sign-in-already-signed-in.png` });
 });
 
+for (const outcome of ["succeeded", "failed"] as const) {
+  test(`after a completion that ${outcome}, the link's code is in neither the address, the history, a page view nor a later Referer`, async ({
+    page,
+  }) => {
+    const recorder = await recordAnalytics(page);
+    await page.goto("/sign-in");
+    const link = await requestLink(page, "eve@example.com");
+    const code = new URL(link).searchParams.get("oobCode") ?? "";
+    expect(code).not.toBe("");
+    if (outcome === "failed") {
+      await standin.fault({ method: "POST", path: "/users/signInEmailComplete", status: "network" });
+    }
+    const requests: { url: string; referer?: string }[] = [];
+    page.on("request", (request) =>
+      requests.push({ url: request.url(), referer: request.headers().referer }),
+    );
+
+    await page.goto(`${link}&utm_campaign=spring`);
+    if (outcome === "succeeded") await expect(onboardingStart(page)).toBeVisible();
+    else await expect(page.getByRole("heading", { name: "Sign in error" })).toBeVisible();
+    expect(page.url()).not.toContain(code);
+
+    // The requests the page sends from the moment it asked to complete on carry no code in a Referer,
+    // and the backend, another origin, only ever hears the app's origin.
+    const completion = requests.findIndex((r) => r.url.endsWith("/users/signInEmailComplete"));
+    expect(completion).toBeGreaterThanOrEqual(0);
+    for (const request of requests.slice(completion)) expect(request.referer ?? "").not.toContain(code);
+    for (const request of requests.filter((r) => !r.url.startsWith(appOrigin))) {
+      expect(request.referer ?? `${appOrigin}/`).toBe(`${appOrigin}/`);
+    }
+
+    // The page views of the completion page went out (the page sends them in batches while it stays),
+    // with the campaign tag and without the code.
+    await expect(async () => {
+      const views = await recorder.pageViews();
+      expect(views.some((view) => view?.includes("/complete-email-sign-in?utm_campaign=spring"))).toBe(true);
+      for (const view of views) expect(view).not.toContain(code);
+    }).toPass({ timeout: 10_000 });
+
+    // Back to the sign-in page and forward again: the entry in between no longer holds the code.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname !== "/sign-in");
+    expect(page.url()).not.toContain(code);
+    // Reopening the entry never sends the code again, so the next person at this browser signs nobody in.
+    const sent = (await standin.requests()).filter((r) => r.path === "/users/signInEmailComplete");
+    expect(sent).toHaveLength(1);
+  });
+}
+
 test("an expired link says so and offers another try", async ({ page }) => {
   await page.goto("/sign-in");
   const link = await requestLink(page, "ben@example.com");
@@ -72,7 +124,7 @@ test("a desktop visitor's Get started leads to the sign-up", async ({ page }) =>
 test("a phone's link opened in another browser offers the app, then signs in here", async ({ page }) => {
   await page.setViewportSize(narrow);
   const response = await standin.call("POST", "users/signInEmailStart", {
-    body: { email: "cy@example.com", continueUrl: "http://phone.test/complete-email-sign-in-native" },
+    body: { email: "cy@example.com", continueUrl: `${appOrigin}/complete-email-sign-in-native` },
     timeZone: false,
   });
   expect(response.ok).toBe(true);

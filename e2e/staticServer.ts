@@ -25,7 +25,11 @@ const types: Record<string, string> = {
 const textTypes = new Set([".html", ".js", ".css", ".json", ".svg", ".txt"]);
 
 export type ServeOptions = {
-  contentSecurityPolicy?: string;
+  /**
+   * The headers a host sends with every answer (`securityHeaders()`): its Content-Security-Policy is
+   * the app's; a mount has its own.
+   */
+  securityHeaders?: Record<string, string>;
   /**
    * Origins the build was made for, each with the one this server stands for: a build made once can
    * serve several pairs of app and backend.
@@ -35,8 +39,9 @@ export type ServeOptions = {
   mounts?: { base: string; dir: string; index: string; contentSecurityPolicy?: string }[];
   /**
    * Takes the product analytics that the app sends to its own origin: batches posted to
-   * `/__analytics/batch` are kept, `GET /__analytics/__events` lists their events and
-   * `POST /__analytics/__reset` forgets them. A test reads them here rather than on the page, since a
+   * `/__analytics/batch` are kept, `GET /__analytics/__events` lists their events,
+   * `GET /__analytics/__items` the events with their properties, and `POST /__analytics/__reset`
+   * forgets them. A test reads them here rather than on the page, since a
    * batch sent as the page goes away is never seen by the page's own request handlers.
    */
   recordAnalytics?: boolean;
@@ -81,8 +86,13 @@ export function fileInside(root: string, urlPath: string): string | null {
   return null;
 }
 
+const POLICY_HEADER = "content-security-policy";
+
 export function createAppServer(distDir: string, options: ServeOptions = {}): Server {
-  const app: Folder = { root: resolve(distDir), contentSecurityPolicy: options.contentSecurityPolicy };
+  const { [POLICY_HEADER]: appPolicy, ...everyAnswerHeaders } = Object.fromEntries(
+    Object.entries(options.securityHeaders ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  const app: Folder = { root: resolve(distDir), contentSecurityPolicy: appPolicy };
   const mounts = (options.mounts ?? []).map((mount) => ({
     ...mount,
     folder: { root: resolve(mount.dir), contentSecurityPolicy: mount.contentSecurityPolicy } as Folder,
@@ -115,7 +125,7 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
     return { folder: app, file: fileInside(app.root, pathname), fallback };
   }
 
-  const analyticsEvents: string[] = [];
+  const analyticsEvents: { event: string; properties?: Record<string, unknown> }[] = [];
   function answerAnalytics(request: IncomingMessage, response: ServerResponse, pathname: string): boolean {
     const json = (body: unknown) =>
       response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
@@ -124,8 +134,10 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       request.on("data", (chunk: Buffer) => chunks.push(chunk));
       request.on("end", () => {
         try {
-          const body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as { batch?: { event: string }[] };
-          for (const item of body.batch ?? []) analyticsEvents.push(item.event);
+          const body = JSON.parse(Buffer.concat(chunks).toString("utf8")) as {
+            batch?: { event: string; properties?: Record<string, unknown> }[];
+          };
+          for (const item of body.batch ?? []) analyticsEvents.push(item);
         } catch {
           // Not a batch: nothing to keep.
         }
@@ -134,6 +146,10 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       return true;
     }
     if (request.method === "GET" && pathname === "/__analytics/__events") {
+      json(analyticsEvents.map((item) => item.event));
+      return true;
+    }
+    if (request.method === "GET" && pathname === "/__analytics/__items") {
       json(analyticsEvents);
       return true;
     }
@@ -146,10 +162,12 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
   }
 
   return createServer((request, response) => {
+    for (const [name, value] of Object.entries(everyAnswerHeaders)) response.setHeader(name, value);
     const url = new URL(request.url ?? "/", "http://localhost");
     if (options.recordAnalytics && answerAnalytics(request, response, url.pathname)) return;
     const { folder, file: found, fallback } = locate(url.pathname);
     const file = found ?? (fallback ? join(app.root, "index.html") : null);
+    if (folder.contentSecurityPolicy) response.setHeader(POLICY_HEADER, folder.contentSecurityPolicy);
     if (!file) {
       response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;
@@ -162,7 +180,6 @@ export function createAppServer(distDir: string, options: ServeOptions = {}): Se
       "cache-control": isHashed ? "public, max-age=31536000, immutable" : "no-cache",
       vary: "accept-encoding",
       ...(gzip ? { "content-encoding": "gzip" } : {}),
-      ...(folder.contentSecurityPolicy ? { "content-security-policy": folder.contentSecurityPolicy } : {}),
     });
     if (isText) {
       const text = textOf(file);

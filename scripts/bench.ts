@@ -14,7 +14,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { chromiumArgs, findChromium } from "../e2e/chromium";
 import { appPort, e2eBuildEnv, standinOrigin, standinPort } from "../e2e/ports";
 import { serveBuiltApp } from "../e2e/staticServer";
-import { contentSecurityPolicy } from "../src/contentSecurityPolicy";
+import { securityHeaders } from "../src/securityHeaders";
 
 const { values: options } = parseArgs({
   options: {
@@ -213,7 +213,7 @@ async function main() {
     for (const [index, dist] of dists.entries()) {
       const port = appPort + index;
       const server = await serveBuiltApp(dist, port, {
-        contentSecurityPolicy: contentSecurityPolicy(e2eBuildEnv()),
+        securityHeaders: securityHeaders(e2eBuildEnv()),
       });
       targets.push({ dist, origin: `http://127.0.0.1:${port}`, server });
     }

@@ -1,7 +1,9 @@
 // The Content-Security-Policy the built app runs under. Scripts come only from the app's own files and
 // nothing is compiled from strings at run time; requests go to the app's origin, the backend and the
 // configured reporting services, nowhere else. The kit writes its styles into the page at run time,
-// hence 'unsafe-inline' for styles only.
+// hence 'unsafe-inline' for styles only. No other site may show the app inside a frame of its own, where
+// it could be dressed up or clicked through without the person seeing it. No text becomes markup or
+// script at run time, so the browser may refuse every such write (Trusted Types with no policy defined).
 import type { BuildConfig } from "./buildConfig";
 
 function originOf(address: string | undefined): string | undefined {
@@ -39,5 +41,7 @@ export function contentSecurityPolicy(config: BuildConfig): string {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
+    "frame-ancestors 'none'",
+    "require-trusted-types-for 'script'",
   ].join("; ");
 }

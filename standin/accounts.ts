@@ -10,7 +10,7 @@ import type {
   User,
 } from "../src/contract/users";
 import { bearerAccount, requireAuth } from "./auth";
-import { fail, jsonBody, type StandinModule } from "./http";
+import { fail, isLoopbackOrigin, jsonBody, type StandinModule } from "./http";
 import {
   type Account,
   createAccount,
@@ -126,6 +126,16 @@ export function identityUser(account: { id: string; email?: string }): IdentityU
   return account.email ? { id: account.id, email: account.email } : { id: account.id };
 }
 
+function isWebAppAddress(address: string, webOrigins: ReadonlySet<string>): boolean {
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return false;
+  }
+  return isLoopbackOrigin(origin) || webOrigins.has(origin);
+}
+
 export const accountRoutes: StandinModule = (app, state) => {
   app.post("/users/signUp", (c) => {
     const account = createAccount(state);
@@ -135,6 +145,8 @@ export const accountRoutes: StandinModule = (app, state) => {
   app.post("/users/signInEmailStart", (c) => {
     const { email, continueUrl } = jsonBody<{ email?: string; continueUrl?: string }>(c);
     if (!email || !continueUrl) return fail(c, 400, "invalid-request");
+    // The link carries a code that signs its holder in: it may lead only to the web app's own pages.
+    if (!isWebAppAddress(continueUrl, state.webOrigins)) return fail(c, 400, "invalid-continue-url");
     const code = randomToken("oob");
     state.oobCodes.set(code, { email, createdAt: state.now(), used: false });
     const separator = continueUrl.includes("?") ? "&" : "?";

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { accountRoutes } from "./accounts";
-import { fail, type Seeder, type StandinEnv, type StandinModule } from "./http";
+import { fail, isLoopbackOrigin, type Seeder, type StandinEnv, type StandinModule } from "./http";
 import { journalRoutes } from "./journal/journalRoutes";
 import { messageRoutes } from "./messages";
 import { calendarRoutes } from "./progress/calendar";
@@ -14,8 +14,6 @@ import { testControls } from "./testControls";
 export const NETWORK_FAULT_HEADER = "x-standin-network-fault";
 
 const loggedHeaders = ["authorization", "content-type", "frontend-app-version", "ngrok-skip-browser-warning"];
-
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Feature endpoints, in the order they are matched. Later features add theirs here. */
 // The goal and onboarding checks come before the account endpoints, so a refused change never reaches the account.
@@ -48,7 +46,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.use(
     "*",
     cors({
-      origin: (origin) => (loopbackOrigin.test(origin) ? origin : null),
+      origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
       allowMethods: ["GET", "POST", "PUT", "PATCH", "DELETE"],
       allowHeaders: loggedHeaders,
       maxAge: 600,
@@ -58,6 +56,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
   // Every backend request: log it, apply a planned fault, insist on the app version header.
   app.use("*", async (c, next) => {
     const path = c.req.path;
+    // Account data, token sets and refusals alike never rest in a browser's HTTP cache, where they would
+    // outlive a sign-out: no answer of the backend may be stored, whoever asked.
+    if (!path.startsWith("/__test/")) c.header("cache-control", "no-store");
     if (path.startsWith("/__test/")) {
       const text = await c.req.text();
       try {

@@ -21,6 +21,13 @@ export class SeedError extends Error {
 /** A feature's endpoints; it may name seeders for POST /__test/seed. */
 export type StandinModule = (app: StandinApp, state: StandinState) => Record<string, Seeder> | undefined;
 
+const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** An origin of this machine: the dev server's, the test servers', whatever their port. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return loopbackOrigin.test(origin);
+}
+
 export function fail(c: Context, status: number, errorCode: string) {
   return c.json<ErrorAnswer>({ errorCode }, status as 400);
 }

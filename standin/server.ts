@@ -2,7 +2,9 @@ import { createStandin } from "./app";
 import { standinHttpServer } from "./httpServer";
 
 const port = Number(process.env.PORT ?? 8787);
-const standin = createStandin();
+// The web app's public origins, space-separated, for sign-in links that lead off this machine.
+const webOrigins = (process.env.WEB_ORIGINS ?? "").split(/\s+/).filter(Boolean);
+const standin = createStandin({ webOrigins });
 const { state } = standin;
 
 let printed = 0;

@@ -24,6 +24,26 @@ describe("stand-in contract", () => {
     expect(await response.json()).toEqual({ errorCode });
   });
 
+  it("lets no answer rest in a browser's cache: account data, refusals and fresh token sets", async () => {
+    const { call, control } = client();
+    const seeded = await control<{
+      accounts: { tokens: { accessToken: string } }[];
+      entries: { id: string }[];
+    }>("seed", {
+      accounts: [{ email: "ana@example.com" }],
+      entries: [{ type: "FreeForm", freeFormText: "Low today." }],
+    });
+    const token = seeded.accounts[0]!.tokens.accessToken;
+    const answers = [
+      await call("GET", "users/me", undefined, { token }),
+      await call("GET", `entries/${seeded.entries[0]!.id}`, undefined, { token }),
+      await call("GET", "entries", undefined, { token: "not-a-token" }),
+      await call("POST", "users/signUp"),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 401, 200]);
+    for (const answer of answers) expect(answer.headers.get("cache-control")).toBe("no-store");
+  });
+
   it("rejects a body that is not JSON", async () => {
     const standin = createStandin();
     const response = await standin.fetch(`${inProcessOrigin}/users/signInEmailStart`, {
@@ -39,7 +59,7 @@ describe("stand-in contract", () => {
     const { auth } = await (await call("POST", "users/signUp")).json();
     await call("POST", "users/signInEmailStart", {
       email: "ana@example.com",
-      continueUrl: "http://app/complete-email-sign-in",
+      continueUrl: "http://127.0.0.1:5173/complete-email-sign-in",
     });
     const link = new URL(state.outbox[0]?.link ?? "");
     const oobCode = link.searchParams.get("oobCode");
@@ -65,10 +85,37 @@ describe("stand-in contract", () => {
     expect(await unknown.json()).toEqual({ errorCode: "INVALID_OOB_CODE" });
   });
 
+  it.each([
+    ["the dev server", "http://127.0.0.1:5173/complete-email-sign-in", true],
+    ["localhost on any port", "http://localhost:4317/complete-email-sign-in-native", true],
+    ["a listed web origin", "https://app.example.org/complete-email-sign-in", true],
+    ["another site", "https://evil.example/complete-email-sign-in", false],
+    ["a listed host on another port", "https://app.example.org:8443/complete-email-sign-in", false],
+    ["a listed host over http", "http://app.example.org/complete-email-sign-in", false],
+    ["a look-alike of a loopback name", "http://127.0.0.1.evil.example/complete-email-sign-in", false],
+    ["no address", "complete-email-sign-in", false],
+  ])("mails a sign-in link that leads to %s: %s", async (_name, continueUrl, isMailed) => {
+    const { call, state } = client({ webOrigins: ["https://app.example.org"] });
+    const response = await call("POST", "users/signInEmailStart", { email: "a@example.com", continueUrl });
+    if (isMailed) {
+      expect(response.status).toBe(200);
+      expect(state.outbox.at(-1)?.link).toMatch(
+        new RegExp(`^${continueUrl.replace(/[.?]/g, "\\$&")}\\?oobCode=`),
+      );
+    } else {
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ errorCode: "invalid-continue-url" });
+      expect(state.outbox).toEqual([]);
+    }
+  });
+
   it("expires a link after an hour", async () => {
     let now = Date.parse("2027-01-01T10:00:00Z");
     const { call, state } = client({ clock: () => now });
-    await call("POST", "users/signInEmailStart", { email: "b@example.com", continueUrl: "http://app/x" });
+    await call("POST", "users/signInEmailStart", {
+      email: "b@example.com",
+      continueUrl: "http://localhost:5173/x",
+    });
     const oobCode = new URL(state.outbox[0]?.link ?? "").searchParams.get("oobCode");
     now += 60 * 60 * 1000 + 1;
     const response = await call("POST", "users/signInEmailComplete", { email: "b@example.com", oobCode });

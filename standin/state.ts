@@ -50,6 +50,7 @@ export type StandinState = {
   setNow(ms: number | null): void;
   accessTokenLifetimeS: number;
   aiDelayMs: number;
+  webOrigins: ReadonlySet<string>;
   accounts: Map<string, Account>;
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
@@ -68,6 +69,8 @@ export type StandinOptions = {
   clock?: () => number;
   accessTokenLifetimeS?: number;
   aiDelayMs?: number;
+  /** Origins besides this machine's whose pages a sign-in link may lead to (`WEB_ORIGINS`). */
+  webOrigins?: string[];
 };
 
 export function createState(options: StandinOptions = {}): StandinState {
@@ -80,6 +83,7 @@ export function createState(options: StandinOptions = {}): StandinState {
     },
     accessTokenLifetimeS: options.accessTokenLifetimeS ?? 3600,
     aiDelayMs: options.aiDelayMs ?? 3000,
+    webOrigins: new Set(options.webOrigins ?? []),
     accounts: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

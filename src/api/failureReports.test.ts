@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserErrorReporting } from "@/platform/errorReporting";
+import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { setUpTestBackend } from "@/testing/standin";
 import { signInPassword } from "./account";
 import { searchFeelings } from "./operations/feelings";
@@ -45,5 +46,45 @@ describe("error reports of failed requests", () => {
     const payload = await reportedPayload(failure);
     expect(payload).not.toContain("brother");
     expect(JSON.parse(payload).data.body.message.status).toBe(500);
+  });
+});
+
+describe("error reports of requests that got no answer", () => {
+  it("cut the address of a request that timed out to its path", async () => {
+    installFakeClock();
+    const backend = await setUpTestBackend();
+    await backend.control("faults", { method: "GET", path: "feelings/search", delayMs: 60_000 });
+    const failing = searchFeelings({ query: "ashamed of my brother" }).catch((error: unknown) => error);
+    await passTime(30_000);
+    const failure = await failing;
+    expect((failure as Error).name).toBe("TimeoutError");
+
+    const payload = await reportedPayload(failure);
+    expect(payload).not.toMatch(/brother|currentTimeZone|http:/);
+    expect(JSON.parse(payload).data.body.message.error.message).toMatch(
+      /^Request timed out: GET \/feelings\/search$/,
+    );
+  });
+
+  it.each([
+    [
+      "an address with a query and a fragment",
+      new Error("Load failed: https://api.example.com/users/signInEmailComplete?oobCode=live-code#x"),
+      "Load failed: /users/signInEmailComplete",
+    ],
+    [
+      "several addresses, one with a port and credentials",
+      new TypeError("from http://me:pw@127.0.0.1:8787/entries/1?t=a to https://b.example/?q=z"),
+      "from /entries/1 to /",
+    ],
+    [
+      "a thrown text",
+      "GET https://api.example.com/feelings/search?query=lonely failed",
+      "GET /feelings/search failed",
+    ],
+    ["no address at all", new Error("Failed to fetch"), "Failed to fetch"],
+  ])("cut %s to paths", async (_name, failure, message) => {
+    const payload = await reportedPayload(failure);
+    expect(JSON.parse(payload).data.body.message.error.message).toBe(message);
   });
 });

@@ -1,5 +1,5 @@
 // Error reporting. Reports carry a message, the HTTP status and the backend's errorCode, never a
-// request body. Nothing is sent unless an access token was configured at build time.
+// request body, and of any address only its path. Nothing is sent unless an access token was configured at build time.
 import { appVersion, serviceKeys } from "@/config";
 
 export type ErrorDetails = { status?: number; errorCode?: string };
@@ -28,10 +28,27 @@ function detailsOf(error: unknown, given: ErrorDetails = {}): ErrorDetails {
   };
 }
 
+// An absolute address inside a text, up to the first blank or quote.
+const addressPattern = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+
+/**
+ * The text with every address in it cut to its path. Queries carry search words, codes and tokens, and
+ * the failures the HTTP client raises by itself (a time-out) name the whole address it asked.
+ */
+export function withAddressesAsPaths(text: string): string {
+  return text.replace(addressPattern, (address) => {
+    try {
+      return new URL(address).pathname;
+    } catch {
+      return "[address]";
+    }
+  });
+}
+
 function describe(error: unknown): ErrorReport["error"] {
-  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error instanceof Error) return { name: error.name, message: withAddressesAsPaths(error.message) };
   if (error === undefined) return undefined;
-  return { name: "Error", message: String(error) };
+  return { name: "Error", message: withAddressesAsPaths(String(error)) };
 }
 
 export function browserErrorReporting(
@@ -51,7 +68,7 @@ export function browserErrorReporting(
           person,
           body: {
             message: {
-              body: message,
+              body: withAddressesAsPaths(message),
               error: describe(error),
               status: details.status,
               errorCode: details.errorCode,
@@ -81,7 +98,7 @@ export function fakeErrorReporting(): FakeErrorReporting {
     report(message, error, given) {
       fake.reports.push({
         level: "error",
-        message,
+        message: withAddressesAsPaths(message),
         error: describe(error),
         details: detailsOf(error, given),
       });

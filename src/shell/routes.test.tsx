@@ -41,7 +41,8 @@ describe("route table", () => {
   ])("%s signed in %s shows %s", async (path, signedIn, heading) => {
     await renderApp(path, { signedIn });
     expect(await screen.findByRole("heading", { level: 1, name: heading })).toBeInTheDocument();
-    expect(`${window.location.pathname}${window.location.search}`).toBe(path);
+    // The address stays, but for a sign-in link's code, which the completion takes out of it.
+    expect(`${window.location.pathname}${window.location.search}`).toBe(path.replace(/\?oobCode=c$/, ""));
   });
 
   it("matches every address of the table to a drawn route, without a router warning", async () => {

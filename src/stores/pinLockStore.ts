@@ -3,6 +3,8 @@ import { createRuledStore } from "@/stores/ruledStore";
 import { uiStore } from "@/stores/uiStore";
 
 export const HASHED_PIN_KEY = "hashedPin";
+/** Wrong PINs entered since the last right one, kept on the device so a reload does not start afresh. */
+export const PIN_ATTEMPTS_KEY = "pinAttempts";
 
 export type PinLockState = {
   isAppActive: boolean;
@@ -12,6 +14,10 @@ export type PinLockState = {
   /** Milliseconds since the epoch. */
   lastActivityWhileUnlockedTimestamp: number | null;
   isVerified: boolean;
+  /** Wrong PINs entered in the lock since the last right one. */
+  wrongPinAttempts: number;
+  /** When the last of them was entered, in milliseconds since the epoch; null when there is none. */
+  lastWrongPinAt: number | null;
 };
 
 export const initialPinLockState: PinLockState = {
@@ -19,6 +25,8 @@ export const initialPinLockState: PinLockState = {
   isInitialized: false,
   lastActivityWhileUnlockedTimestamp: null,
   isVerified: false,
+  wrongPinAttempts: 0,
+  lastWrongPinAt: null,
 };
 
 export const pinLockStore = createRuledStore<PinLockState>(initialPinLockState);
@@ -35,5 +43,14 @@ pinLockStore.subscribe(
   (hashedPin) => {
     const write = hashedPin ? setPreference(HASHED_PIN_KEY, hashedPin) : removePreference(HASHED_PIN_KEY);
     write.catch(() => {});
+  },
+);
+
+// A count back at zero (a right PIN, a new PIN, no PIN) leaves nothing on the device. The count itself
+// is written by the check, before it answers, so no reload can come between a wrong PIN and its record.
+pinLockStore.subscribe(
+  (state) => state.wrongPinAttempts,
+  (wrongPinAttempts) => {
+    if (wrongPinAttempts === 0) removePreference(PIN_ATTEMPTS_KEY).catch(() => {});
   },
 );

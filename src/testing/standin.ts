@@ -1,5 +1,6 @@
 import { setBackendFetch } from "@/api/client";
 import { resetTokenStoreForTests, setTokens, type TokenSet } from "@/api/tokenStore";
+import { webOrigin } from "@/config";
 import { createStandin, type Standin } from "../../standin/app";
 import type { StandinOptions } from "../../standin/state";
 import { type StandinClient, standinClient } from "../../standin/testClient";
@@ -40,7 +41,8 @@ export async function setUpTestBackend({
   signedIn?: boolean;
   options?: StandinOptions;
 } = {}): Promise<TestBackend> {
-  const standin = createStandin(options);
+  // The app's links lead to its configured public origin.
+  const standin = createStandin({ webOrigins: [webOrigin], ...options });
   setBackendFetch(standin.fetch);
   resetTokenStoreForTests();
   const { control, call, json } = standinClient(standin.fetch);

@@ -5,6 +5,7 @@ import { setBackendFetch } from "@/api/client";
 import { queryClient } from "@/api/queryClient";
 import { IDENTITY_KEY, tokenStore } from "@/api/tokenStore";
 import { openInAppOrigin } from "@/config";
+import { analytics, type FakeAnalytics } from "@/platform/analytics";
 import type { FakePhoneShell } from "@/platform/fakePhoneShell";
 import { phoneShell } from "@/platform/phoneShell";
 import { findDashboard } from "@/testing/dashboard";
@@ -66,6 +67,40 @@ describe("completing an e-mail sign-in", () => {
     expect(device().store.has("signInEmail")).toBe(false);
     expect(queryClient.getQueryData(["questionnaires", { limit: 1 }])).toBeUndefined();
   });
+
+  it.each<[string, boolean, (backend: TestBackend) => Promise<unknown>, () => Promise<unknown>]>([
+    ["a success", true, async () => {}, findOnboardingStart],
+    [
+      "a failure",
+      true,
+      (b) => b.control("faults", { method: "POST", path: "/users/signInEmailComplete", status: "network" }),
+      () => screen.findByRole("heading", { name: "Sign in error" }),
+    ],
+    [
+      "asking for the address",
+      false,
+      async () => {},
+      () => screen.findByRole("heading", { name: "Complete sign in" }),
+    ],
+  ])(
+    "after %s the code is in neither the address, the history nor a page view",
+    async (_name, remember, arrange, shown) => {
+      const { backend, oobCode, search } = await mailedLink("ana@example.com", remember);
+      await arrange(backend);
+      const historyLength = window.history.length;
+      await renderApp(`/complete-email-sign-in${search}&utm_source=mail#top`);
+      await shown();
+      expect(window.location.href).not.toContain(oobCode);
+      if (window.location.pathname === "/complete-email-sign-in") {
+        expect(`${window.location.search}${window.location.hash}`).toBe("?utm_source=mail#top");
+      }
+      // Replaced, never pushed: no entry of the history is left that could still hold the code.
+      expect(window.history.length).toBe(historyLength);
+      const pageViews = (analytics() as FakeAnalytics).pageViews;
+      expect(pageViews.length).toBeGreaterThan(0);
+      for (const address of pageViews) expect(address).not.toContain(oobCode);
+    },
+  );
 
   it.each<[string, (backend: TestBackend) => Promise<unknown>, string, string]>([
     [

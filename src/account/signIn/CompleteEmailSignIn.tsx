@@ -1,7 +1,7 @@
 import { Button, Flex, Heading, Text } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { Link as RouterLink, useNavigate, useSearchParams } from "react-router";
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Link as RouterLink, useLocation, useNavigate } from "react-router";
 import { signInEmailComplete } from "@/api/account";
 import { errorCodeOf } from "@/api/client";
 import { signInEmailKey } from "@/config";
@@ -61,14 +61,44 @@ function CompletionError({ isExpired }: { isExpired: boolean }) {
   );
 }
 
-/** The page an e-mail sign-in link opens: completes the sign-in with the address kept on this device. */
+const CODE_PARAMETER = "oobCode";
+
+/** The query of an address without the sign-in code, with its "?" when anything is left. */
+function searchWithoutCode(search: string): string {
+  const params = new URLSearchParams(search);
+  params.delete(CODE_PARAMETER);
+  const rest = params.toString();
+  return rest ? `?${rest}` : "";
+}
+
+/**
+ * The page an e-mail sign-in link opens: completes the sign-in with the address kept on this device.
+ *
+ * The link's code signs in whoever holds it, so it is read once and taken out of the address before
+ * anything else happens: the history entry is replaced, and neither a later visitor going back, nor a
+ * page view, nor the Referer of a later request can find it. Every way on from here replaces too.
+ */
 export function CompleteEmailSignIn({ isNative = false }: { isNative?: boolean }) {
-  const [searchParams] = useSearchParams();
-  const oobCode = searchParams.get("oobCode");
+  const location = useLocation();
+  const [link] = useState(() => ({
+    oobCode: new URLSearchParams(location.search).get(CODE_PARAMETER),
+    search: location.search,
+    hash: location.hash,
+  }));
+  const { oobCode } = link;
   const navigate = useNavigate();
   const client = useQueryClient();
   const [step, setStep] = useState<Step>("working");
   const isCompleting = useRef(false);
+
+  // Before the first paint and before any request: whenever the address shows a code, it stops showing it.
+  useLayoutEffect(() => {
+    if (!new URLSearchParams(location.search).has(CODE_PARAMETER)) return;
+    navigate(
+      { pathname: location.pathname, search: searchWithoutCode(location.search), hash: location.hash },
+      { replace: true },
+    );
+  }, [location, navigate]);
 
   const complete = useCallback(
     async (code: string, email: string) => {
@@ -84,14 +114,14 @@ export function CompleteEmailSignIn({ isNative = false }: { isNative?: boolean }
       await removePreference(signInEmailKey).catch(() => {});
       // Nothing cached for the account signed in before may show for the one signed in now.
       client.removeQueries();
-      navigate("/");
+      navigate("/", { replace: true });
     },
     [client, navigate],
   );
 
   useEffect(() => {
     if (!oobCode) {
-      navigate("/");
+      navigate("/", { replace: true });
       return;
     }
     let isCurrent = true;
@@ -112,7 +142,7 @@ export function CompleteEmailSignIn({ isNative = false }: { isNative?: boolean }
   let content: React.ReactNode;
   if (step === "askForEmail") {
     content = isNative ? (
-      <OpenInAppPage />
+      <OpenInAppPage search={link.search} hash={link.hash} />
     ) : (
       <Suspense fallback={<div />}>
         <EmailForm onSubmit={(email) => void complete(oobCode, email)} />

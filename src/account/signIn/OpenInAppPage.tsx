@@ -3,10 +3,13 @@ import { Link as RouterLink, useLocation } from "react-router";
 import { openInAppOrigin } from "@/config";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 
-/** A phone's sign-in link opened in a browser: offers the app first, this browser second. */
-export function OpenInAppPage() {
+/**
+ * A phone's sign-in link opened in a browser: offers the app first, this browser second. The link's
+ * query and fragment come from the link as it was opened, since its code is no longer in the address.
+ */
+export function OpenInAppPage({ search, hash }: { search: string; hash: string }) {
   const { colorMode } = useColorMode();
-  const { pathname, search, hash } = useLocation();
+  const { pathname } = useLocation();
 
   return (
     <Flex

@@ -10,6 +10,7 @@ import { initialUiState, uiStore } from "@/stores/uiStore";
 import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderWithTheme } from "@/testing/renderWithTheme";
 import { PinGate } from "./PinGate";
+import { tooManyTriesText } from "./PinLockModal";
 
 // SHA-256 of "1234".
 const digest1234 = "03ac674216f3e15c761ee1a5e255f067953623c8b388b4459e13f978d7c846f4";
@@ -79,6 +80,46 @@ describe("PinLockModal", () => {
     act(() => setTokens({ accessToken: "a", refreshToken: "r" }));
     expect(await screen.findByText("Enter your PIN")).toBeInTheDocument();
     act(() => clearTokens());
+    await waitFor(() => expect(screen.queryByText("Enter your PIN")).not.toBeInTheDocument());
+  });
+});
+
+describe("too many wrong PINs", () => {
+  it.each([
+    [30_000, "Too many tries. You can try again in 30 seconds."],
+    [1_001, "Too many tries. You can try again in 2 seconds."],
+    [1_000, "Too many tries. You can try again in 1 second."],
+    [200, "Too many tries. You can try again in 1 second."],
+    [60_000, "Too many tries. You can try again in 1 minute."],
+    [59_500, "Too many tries. You can try again in 1 minute."],
+    [60_001, "Too many tries. You can try again in 2 minutes."],
+    [5 * 60_000, "Too many tries. You can try again in 5 minutes."],
+    [60 * 60_000, "Too many tries. You can try again in 1 hour."],
+  ])("%i ms before the next try reads %j", (remaining, text) => {
+    expect(tooManyTriesText(remaining)).toBe(text);
+  });
+
+  it("after the fifth wrong PIN says when the next try is possible, and takes none before it", async () => {
+    const user = fakeClockUser();
+    await startWithStoredPin();
+    await screen.findByText("Enter your PIN");
+    await settleFocus();
+    await user.click(digits()[0] as HTMLElement);
+    for (let n = 0; n < 5; n += 1) {
+      await user.keyboard("1111");
+      await waitFor(() => expect(digits()[0]).toHaveValue(""));
+    }
+    expect(await screen.findByText("Too many tries. You can try again in 30 seconds.")).toBeInTheDocument();
+    for (const digit of digits()) expect(digit).toBeDisabled();
+
+    await passTime(20_000);
+    expect(screen.getByText("Too many tries. You can try again in 10 seconds.")).toBeInTheDocument();
+    await passTime(10_000);
+    expect(await screen.findByText(WRONG_PIN_TEXT)).toBeInTheDocument();
+    await settleFocus();
+    expect(digits()[0]).toBeEnabled();
+    expect(digits()[0]).toHaveFocus();
+    await user.keyboard("1234");
     await waitFor(() => expect(screen.queryByText("Enter your PIN")).not.toBeInTheDocument());
   });
 });

@@ -36,6 +36,30 @@ export function initialAppVersion(
   };
 }
 
+/**
+ * Campaign tags are all the analytics reads from a query. Addresses can carry what must never leave the
+ * device (the one-time code of a sign-in link is an account), so everything else stays out, the
+ * fragment included.
+ */
+export const PAGE_VIEW_QUERY_PARAMETERS = [
+  "utm_source",
+  "utm_medium",
+  "utm_campaign",
+  "utm_term",
+  "utm_content",
+] as const;
+
+/** The address a page view reports: the origin and the path, with the campaign tags the address has. */
+export function pageViewAddress(origin: string, pathname: string, search: string): string {
+  const given = new URLSearchParams(search);
+  const kept = new URLSearchParams();
+  for (const name of PAGE_VIEW_QUERY_PARAMETERS) {
+    for (const value of given.getAll(name)) kept.append(name, value);
+  }
+  const query = kept.toString();
+  return `${origin}${pathname}${query ? `?${query}` : ""}`;
+}
+
 export function usePublishAnalytics(client: Analytics): void {
   useEffect(() => {
     (globalThis as Record<string, unknown>)[ANALYTICS_GLOBAL] = client;
@@ -75,7 +99,7 @@ export function useSignInStateAnalytics(client: Analytics, tokens: TokenSet | un
 
   const location = useLocation();
   useEffect(() => {
-    client.pageView(`${window.location.origin}${location.pathname}${location.search}${location.hash}`);
+    client.pageView(pageViewAddress(window.location.origin, location.pathname, location.search));
   }, [client, location]);
 
   useEffect(() => {
