@@ -134,9 +134,15 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
       );
       const bodies = patches.map((r) => r.body);
       const finish = bodies.findIndex((body) => JSON.stringify(body) === '{"shouldShowOnboarding":false}');
-      return finish < 0 ? undefined : bodies.slice(finish + 1);
+      // The two writes are independent of each other, so either may go first.
+      return finish < 0
+        ? undefined
+        : bodies
+            .slice(finish + 1)
+            .map((body) => JSON.stringify(body))
+            .sort();
     })
-    .toEqual([{ referrerId: "none" }, { shouldShowFirstTimePrompt: false }]);
+    .toEqual(['{"referrerId":"none"}', '{"shouldShowFirstTimePrompt":false}']);
 });
 
 test("an address outside the eight pages shows the error view", async ({ page }) => {
