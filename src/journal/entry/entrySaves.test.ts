@@ -72,14 +72,19 @@ describe("saving an entry against the backend", () => {
     expect(await storedEntry()).toMatchObject({ freeFormText: "kept" });
   });
 
-  it("does not retry a save the backend refused, and reports it as an error", async () => {
+  it("does not retry a refused save by itself, reports it, and keeps it until a retry stores it", async () => {
     await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: 400 });
     const queue = entrySaveQueue(entryId);
     queue.change({ freeFormText: "refused" });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(patches()).toHaveLength(1);
     expect(saveStatusOf(queue.getState())).toBe("error");
+    expect(hasPendingEntrySave(entryId)).toBe(true);
+    queue.retry();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(saveStatusOf(queue.getState())).toBe("success");
     expect(hasPendingEntrySave(entryId)).toBe(false);
+    expect(await storedEntry()).toMatchObject({ freeFormText: "refused" });
   });
 
   it("waits while offline and sends once the connection returns", async () => {

@@ -18,6 +18,8 @@ export type SaveQueueState = {
   isPaused: boolean;
   /** Transient failures of the values now pending. */
   failureCount: number;
+  /** The backend refused values that wait for the next change or a retry. */
+  isRefused: boolean;
   /** How the last save ended; forgotten on every change of location. */
   lastOutcome?: "success" | "error";
 };
@@ -54,6 +56,8 @@ export type SaveQueue = {
   flush(options?: { keepalive?: boolean }): void;
   /** Drops a change that waits in the debounce and forgets the last outcome. */
   cancelChange(): void;
+  /** Sends refused values again now (they also go with the next change). */
+  retry(): void;
   /**
    * Before a completion that carries `carried`: the waiting change gives up those members (the rest is
    * sent now), and once no request holding any of them is on the way, older queued copies of them are
@@ -81,7 +85,7 @@ export function defaultRetryDelayMs(failureCount: number): number {
 export function saveStatusOf(state: SaveQueueState): MessageStatus {
   if ((state.isPending && state.failureCount > 0) || state.isPaused) return "retryError";
   if (state.isTyping || state.isPending) return "saving";
-  if (state.lastOutcome === "error") return "error";
+  if (state.isRefused || state.lastOutcome === "error") return "error";
   if (state.lastOutcome === "success") return "success";
   return "none";
 }
@@ -125,6 +129,9 @@ export function createSaveQueue({
   let debounceTimer: ReturnType<typeof setTimeout> | undefined;
   let queued: Batch | undefined;
   let inFlight: Batch | undefined;
+  // Values the backend refused: kept (the user typed them) but not sent again on their own, so a refusal
+  // never turns into a loop; the next change or a retry carries them.
+  let refused: SaveValues | undefined;
   // Requests still on the way that a later one overtook; that later one carries all their values.
   const overtaken = new Set<Batch>();
   // The newest value sent of every field.
@@ -145,9 +152,11 @@ export function createSaveQueue({
     isPending: false,
     isPaused: false,
     failureCount: 0,
+    isRefused: false,
   };
 
-  const hasPending = () => Boolean(draft || queued || inFlight || overtaken.size > 0);
+  const isBusy = () => Boolean(draft || queued || inFlight || overtaken.size > 0);
+  const hasPending = () => isBusy() || refused !== undefined;
 
   function emit(): void {
     const next: SaveQueueState = {
@@ -155,6 +164,7 @@ export function createSaveQueue({
       isPending: Boolean(queued || inFlight || overtaken.size > 0),
       isPaused,
       failureCount,
+      isRefused: refused !== undefined,
       lastOutcome,
     };
     const changed = (Object.keys(next) as (keyof SaveQueueState)[]).some(
@@ -164,10 +174,10 @@ export function createSaveQueue({
       snapshot = next;
       for (const listener of [...listeners]) listener();
     }
-    const isBusy = hasPending();
-    if (isBusy !== wasBusy) {
-      wasBusy = isBusy;
-      onBusyChange?.(isBusy);
+    const busy = isBusy();
+    if (busy !== wasBusy) {
+      wasBusy = busy;
+      onBusyChange?.(busy);
     }
   }
 
@@ -188,9 +198,19 @@ export function createSaveQueue({
     retryTimer = undefined;
   }
 
+  /** Refused values go underneath everything changed since. */
+  function requeueRefused(): void {
+    if (!refused) return;
+    queued = { values: { ...refused, ...queued?.values }, waiters: queued?.waiters ?? [] };
+    refused = undefined;
+  }
+
   function moveDraftToQueue(): void {
     clearDebounce();
-    if (draft) enqueue(draft);
+    if (draft) {
+      requeueRefused();
+      enqueue(draft);
+    }
     draft = undefined;
   }
 
@@ -282,9 +302,12 @@ export function createSaveQueue({
         }, retryDelayMs(failureCount));
       }
     } else {
-      // Refused values are not sent again: the step still shows them and sends them with its next change.
+      // Refused values stay pending, under anything queued meanwhile, until the next change or a retry.
       failureCount = 0;
       lastOutcome = "error";
+      const newer = [...Object.keys(queued?.values ?? {}), ...Object.keys(draft ?? {})];
+      refused = { ...refused, ...without(batch.values, newer) };
+      if (queued) requeueRefused();
       for (const waiter of batch.waiters) waiter.reject(error);
     }
     notifySettled();
@@ -340,6 +363,7 @@ export function createSaveQueue({
       if (isDisposed) return Promise.reject(new SaveDiscardedError());
       return new Promise<void>((resolve, reject) => {
         moveDraftToQueue();
+        requeueRefused();
         enqueue(values, { resolve, reject });
         pump();
       });
@@ -354,6 +378,13 @@ export function createSaveQueue({
         clearRetry();
         overtakeInFlight();
       }
+      pump();
+    },
+
+    retry() {
+      if (isDisposed || !refused) return;
+      lastOutcome = undefined;
+      requeueRefused();
       pump();
     },
 
@@ -374,6 +405,12 @@ export function createSaveQueue({
       }
       draft = undefined;
       lastOutcome = undefined;
+      if (refused) {
+        // The completion carries the newer values of these members; the rest of what was refused goes now.
+        const rest = without(refused, keys);
+        refused = undefined;
+        if (!isEmpty(rest)) enqueue(rest);
+      }
       stripQueued(keys);
       pump();
       const holdsCarried = (batch: Batch | undefined) =>
@@ -424,6 +461,7 @@ export function createSaveQueue({
       draft = undefined;
       queued = undefined;
       inFlight = undefined;
+      refused = undefined;
       overtaken.clear();
       isPaused = false;
       failureCount = 0;

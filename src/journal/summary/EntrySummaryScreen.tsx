@@ -197,7 +197,14 @@ export default function EntrySummaryScreen() {
     <PageFrame
       topMobileNavBarProps={{ onBack: goBack, headingText: title, isInProgress: isOpen }}
       content={content}
-      bottomCta={<BottomCtaBar isMutationMessageVisible messageStatus={messageStatus} ctas={ctas} />}
+      bottomCta={
+        <BottomCtaBar
+          isMutationMessageVisible
+          messageStatus={messageStatus}
+          onRetry={context.retrySave}
+          ctas={ctas}
+        />
+      }
     />
   );
 }

@@ -202,6 +202,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         <BottomCtaBar
           isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
           messageStatus={context.messageStatus}
+          onRetry={context.retrySave}
           ctas={ctas}
         />
       }

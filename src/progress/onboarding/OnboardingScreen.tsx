@@ -35,7 +35,7 @@ function saveStatus(
     return "retryError";
   }
   if (autosave.isTyping || autosave.isPending || submit.isPending) return "saving";
-  if (submit.isError || autosave.lastOutcome === "error") return "error";
+  if (submit.isError || autosave.isRefused || autosave.lastOutcome === "error") return "error";
   if (submit.isSuccess || autosave.lastOutcome === "success") return "success";
   return "none";
 }
@@ -187,7 +187,12 @@ export default function OnboardingScreen() {
       topMobileNavBarProps={{ progressPercent: step.progressPercent, isProgressGradient: true, onBack }}
       content={content}
       bottomCta={
-        <BottomCtaBar isMutationMessageVisible messageStatus={saveStatus(autosave, submit)} ctas={ctas} />
+        <BottomCtaBar
+          isMutationMessageVisible
+          messageStatus={saveStatus(autosave, submit)}
+          onRetry={autosave.isRefused ? queue.retry : undefined}
+          ctas={ctas}
+        />
       }
     />
   );
