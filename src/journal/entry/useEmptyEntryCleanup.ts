@@ -24,6 +24,11 @@ function isArticlePath(path: string): boolean {
 // Once tried, an entry is left alone for the rest of the page's life, whatever came of the attempt.
 const handledEntries = new Set<string>();
 
+/** An entry the user deleted: there is nothing left to clean up, or to ask for. */
+export function skipEmptyEntryCleanup(entryId: string): void {
+  handledEntries.add(entryId);
+}
+
 /** Deletes an entry the user created and left without writing anything, unless they only went to read an article. */
 export function useEmptyEntryCleanup(): void {
   const { pathname } = useLocation();

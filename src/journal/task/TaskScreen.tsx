@@ -13,7 +13,6 @@ import type { EntryType } from "@/contract/entries";
 import { isTaskType, type TaskType } from "@/contract/tasks";
 import { PageFrame } from "@/frame/PageFrame";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
-import { discardEntrySaves } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
@@ -170,10 +169,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
           isOpen={context.deleteAlertDisclosure.isOpen}
           onClose={context.deleteAlertDisclosure.onClose}
           entry={loaded.entry}
-          onDelete={() => {
-            discardEntrySaves(entryId);
-            navigate(homePathOf(loaded.entry.type));
-          }}
+          onDelete={() => navigate(homePathOf(loaded.entry.type))}
         />
       ) : null}
     </>

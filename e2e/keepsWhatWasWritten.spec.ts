@@ -1,0 +1,147 @@
+// Faults that once cost people what they wrote, or did what they had cancelled. Each test ends with what
+// the backend holds.
+import { expect, type Page } from "@playwright/test";
+import { artifacts, signInWithTokens, standin, test } from "./helpers";
+
+type Seeded = { accounts: { id: string; tokens: { accessToken: string } }[]; entries: { id: string }[] };
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+async function seedOne(page: Page, entries: Record<string, unknown>[], user: Record<string, unknown> = {}) {
+  const seeded = await standin.seed<Seeded>({ accounts: [{ email: "keep@example.com", user }], entries });
+  const account = seeded.accounts[0];
+  if (!account) throw new Error("no account seeded");
+  await signInWithTokens(page, account.tokens);
+  return { tokens: account.tokens, ids: seeded.entries.map((entry) => entry.id) };
+}
+
+/** The entry as the backend holds it now, or its status when there is none. */
+async function storedEntry(entryId: string, token: string): Promise<Record<string, unknown> | number> {
+  const response = await standin.call("GET", `entries/${encodeURIComponent(entryId)}`, { token });
+  return response.ok ? ((await response.json()) as Record<string, unknown>) : response.status;
+}
+
+async function requestsTo(method: string, path: string) {
+  return (await standin.requests()).filter((request) => request.method === method && request.path === path);
+}
+
+test("a save the backend refuses says so, keeps the text, and stores it on Try again", async ({ page }) => {
+  const { tokens, ids } = await seedOne(page, [
+    {
+      id: "thought",
+      type: "Cbt",
+      description: "Exam",
+      selectedTriangleTask: "CollectThoughts",
+      latestTask: "CollectThoughts",
+    },
+  ]);
+  const entryId = ids[0] ?? "";
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto(`/entries/${entryId}/taskTypes/CollectThoughts`);
+  await standin.fault({ method: "PATCH", path: `/entries/${entryId}`, status: 400 });
+  await page.getByRole("textbox", { name: "Add your thoughts" }).fill("I will forget every answer.");
+  const status = page.getByRole("status").filter({ hasText: "Failed to save." });
+  await expect(status).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/save-refused-375.png` });
+  expect(await storedEntry(entryId, tokens.accessToken)).not.toHaveProperty("thoughtsText");
+
+  await status.getByRole("button", { name: "Try again" }).click();
+  await expect
+    .poll(
+      async () =>
+        ((await storedEntry(entryId, tokens.accessToken)) as { thoughtsText?: string }).thoughtsText,
+    )
+    .toBe("I will forget every answer.");
+  // Where the account hides the saving status, a save that went through leaves the line empty again.
+  await expect(status).toHaveCount(0);
+});
+
+test("a delete tried offline is not sent later, and No, cancel leaves the entry", async ({
+  page,
+  context,
+}) => {
+  const { tokens, ids } = await seedOne(page, [
+    { id: "fear", type: "ExposureFear", status: "Completed", fearedOutcome: "They will laugh at me" },
+    { id: "experiment", type: "ExposureExperiment", exposureFearId: "fear", experimentScenario: "Speak up" },
+  ]);
+  await page.goto("/entries/fear");
+  await page.getByRole("button", { name: "Delete entry" }).click();
+  await context.setOffline(true);
+  const dialog = page.getByRole("alertdialog");
+  await dialog.getByRole("button", { name: "Yes, delete" }).click();
+  await expect(dialog.getByRole("alert")).toHaveText(
+    "You are offline, so the entry was not deleted. Please try again when you are back online.",
+  );
+  await page.screenshot({ path: `${artifacts}/delete-offline-375.png` });
+  await dialog.getByRole("button", { name: "No, cancel" }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole("link", { name: "Insights" }).first().click();
+  await page.waitForURL(/\/insights$/);
+  await context.setOffline(false);
+  // The moment a paused request would have gone out.
+  await page.waitForTimeout(1500);
+
+  expect(page.url()).toMatch(/\/insights$/);
+  expect(await requestsTo("DELETE", "/entries/fear")).toEqual([]);
+  expect(await storedEntry("fear", tokens.accessToken)).toMatchObject({
+    fearedOutcome: "They will laugh at me",
+  });
+  expect(await storedEntry("experiment", tokens.accessToken)).toMatchObject({
+    experimentScenario: "Speak up",
+  });
+  expect(ids).toHaveLength(2);
+});
+
+test("an edit made just before a delete that fails is saved", async ({ page }) => {
+  const { tokens } = await seedOne(page, [
+    { id: "free", type: "FreeForm", title: "Notes", freeFormText: "Old." },
+  ]);
+  await page.goto("/entries/free");
+  await standin.fault({ method: "DELETE", path: "/entries/free", status: 503 });
+  await page.getByRole("textbox", { name: "Content" }).fill("New, and not to be lost.");
+  await page.getByRole("button", { name: "Delete entry" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await dialog.getByRole("button", { name: "Yes, delete" }).click();
+  await expect(dialog.getByRole("alert")).toHaveText("The entry could not be deleted. Please try again.");
+  await dialog.getByRole("button", { name: "No, cancel" }).click();
+
+  await expect
+    .poll(
+      async () => ((await storedEntry("free", tokens.accessToken)) as { freeFormText?: string }).freeFormText,
+    )
+    .toBe("New, and not to be lost.");
+  await expect(page.getByRole("textbox", { name: "Content" })).toHaveValue("New, and not to be lost.");
+});
+
+test("deleting from a summary opened in a fresh tab goes to the entries list", async ({ page }) => {
+  const { tokens } = await seedOne(page, [{ id: "free", type: "FreeForm", title: "Notes" }]);
+  await page.goto("/entries/free");
+  await page.getByRole("button", { name: "Delete entry" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes, delete" }).click();
+  await page.waitForURL((url) => url.pathname === "/profile/entries");
+  expect(await storedEntry("free", tokens.accessToken)).toBe(404);
+});
+
+test("deleting from a task screen sends no clean-up for the deleted entry", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  const { tokens } = await seedOne(page, [{ id: "free", type: "FreeForm", latestTask: "FreeFormField" }]);
+  await page.goto("/entries/free/taskTypes/FreeFormField");
+  await expect(page.getByRole("textbox", { name: "Your notes" })).toBeVisible();
+  await page.getByRole("button", { name: "Entry menu" }).click();
+  await page.getByRole("menuitem", { name: "Delete entry" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes, delete" }).click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await page.waitForTimeout(500);
+
+  const forEntry = (await standin.requests()).filter((request) => request.path === "/entries/free");
+  const deleteAt = forEntry.findIndex((request) => request.method === "DELETE");
+  expect(forEntry[deleteAt]?.body).toEqual({});
+  expect(forEntry.slice(deleteAt + 1)).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(await storedEntry("free", tokens.accessToken)).toBe(404);
+});
