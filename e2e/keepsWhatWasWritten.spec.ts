@@ -145,3 +145,43 @@ test("deleting from a task screen sends no clean-up for the deleted entry", asyn
   expect(errors).toEqual([]);
   expect(await storedEntry("free", tokens.accessToken)).toBe(404);
 });
+
+for (const recovery of ["Try again", "the next navigation", "the connection returning"] as const) {
+  test(`a screen whose code was dropped loads on ${recovery}, without a reload`, async ({
+    page,
+    context,
+  }) => {
+    await seedOne(page, []);
+    let isDropping = true;
+    const served: string[] = [];
+    await page.route(/\/assets\/InsightsScreen-[^/]+\.js(\?.*)?$/, async (route) => {
+      if (isDropping) return route.abort("connectionreset");
+      served.push(new URL(route.request().url()).search);
+      return route.fallback();
+    });
+    await page.goto("/");
+    await page.evaluate(() => {
+      (window as unknown as { stayed: boolean }).stayed = true;
+    });
+    await page.getByRole("link", { name: "Insights" }).first().click();
+    const failed = page.getByRole("status").filter({ hasText: "We couldn’t load this just now." });
+    await expect(failed).toBeVisible();
+    await page.screenshot({ path: `${artifacts}/screen-load-failed.png` });
+    isDropping = false;
+    if (recovery === "Try again") {
+      await failed.getByRole("button", { name: "Try again" }).click();
+    } else if (recovery === "the next navigation") {
+      await page.getByRole("link", { name: "Learn" }).first().click();
+      await page.waitForURL(/\/learn$/);
+      await page.getByRole("link", { name: "Insights" }).first().click();
+    } else {
+      await context.setOffline(true);
+      await context.setOffline(false);
+    }
+    await expect(page.getByRole("heading", { name: "This month" })).toBeVisible();
+    // Asked for once more, under an address of its own: the browser keeps the failure of the old one.
+    expect(served).toHaveLength(1);
+    expect(served[0]).toMatch(/^\?retry=\d+$/);
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  });
+}

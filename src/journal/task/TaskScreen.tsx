@@ -1,11 +1,12 @@
 import { Progress, Text } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { memo, Suspense, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
@@ -23,8 +24,9 @@ import { TaskCtas } from "./TaskCtas";
 import { stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
-const BoxBreathingModal = lazy(() =>
-  import("@/breathing/BoxBreathingModal").then((module) => ({ default: module.BoxBreathingModal })),
+const BoxBreathingModal = lazyWithPreload(
+  () => import("@/breathing/BoxBreathingModal"),
+  (module) => module.BoxBreathingModal,
 );
 
 const typesWithBreathing: ReadonlySet<EntryType> = new Set([
