@@ -185,3 +185,34 @@ for (const recovery of ["Try again", "the next navigation", "the connection retu
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   });
 }
+
+for (const [name, length, isUnloadSaveLost] of [
+  ["a short text", 20, false],
+  ["a 100,000-character text", 100_000, false],
+  ["a text whose save at unload is lost", 20, true],
+] as const) {
+  test(`${name} reloaded 300 ms after the last keystroke is stored, once`, async ({ page }) => {
+    const { tokens } = await seedOne(page, [
+      { id: "free", type: "FreeForm", latestTask: "FreeFormField", freeFormText: "" },
+    ]);
+    await page.goto("/entries/free/taskTypes/FreeFormField");
+    const notes = page.getByRole("textbox", { name: "Your notes" });
+    const text = "y".repeat(length);
+    await notes.fill(text);
+    await notes.press("End");
+    await page.keyboard.type(" The end.");
+    await page.waitForTimeout(300);
+    if (isUnloadSaveLost) await standin.fault({ method: "PATCH", path: "/entries/free", status: "network" });
+    await page.reload();
+    await expect(notes).toHaveValue(`${text} The end.`);
+
+    const stored = (await storedEntry("free", tokens.accessToken)) as { freeFormText?: string };
+    expect(stored.freeFormText?.length).toBe(length + " The end.".length);
+    // Confirmed once, never again: a second reload sends nothing.
+    const patches = (await requestsTo("PATCH", "/entries/free")).length;
+    await page.reload();
+    await expect(notes).toHaveValue(`${text} The end.`);
+    expect(await requestsTo("PATCH", "/entries/free")).toHaveLength(patches);
+    expect(await page.evaluate(() => window.localStorage.getItem("VELTRIN_UNSENT_CHANGES"))).toBeNull();
+  });
+}

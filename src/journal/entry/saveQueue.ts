@@ -38,7 +38,10 @@ export type SaveQueueOptions = {
   connection: Connection;
   debounceMs?: number;
   retryDelayMs?(failureCount: number): number;
-  onSaved?(values: SaveValues): void;
+  /** Values the queue now holds until they are confirmed (a change, a save, values put back). */
+  onRecorded?(values: SaveValues): void;
+  /** The backend confirmed these values, with this answer. */
+  onSaved?(values: SaveValues, answer?: unknown): void;
   /** Called when the queue starts or stops holding anything that is not confirmed yet. */
   onBusyChange?(isBusy: boolean): void;
 };
@@ -122,6 +125,7 @@ export function createSaveQueue({
   connection,
   debounceMs = AUTOSAVE_DEBOUNCE_MS,
   retryDelayMs = defaultRetryDelayMs,
+  onRecorded,
   onSaved,
   onBusyChange,
 }: SaveQueueOptions): SaveQueue {
@@ -245,7 +249,7 @@ export function createSaveQueue({
       request = Promise.reject(error);
     }
     request.then(
-      () => settle(batch, undefined, false),
+      (answer) => settle(batch, undefined, false, answer),
       (error: unknown) => settle(batch, error, true),
     );
     emit();
@@ -262,10 +266,10 @@ export function createSaveQueue({
     inFlight = undefined;
   }
 
-  function settleOvertaken(batch: Batch, failed: boolean): void {
+  function settleOvertaken(batch: Batch, failed: boolean, answer: unknown): void {
     overtaken.delete(batch);
     if (isDisposed) return;
-    if (!failed) onSaved?.(batch.values);
+    if (!failed) onSaved?.(batch.values, answer);
     // Which of the two requests the backend applied last is unknown: the newest values of these fields
     // go once more, under anything changed since.
     const newest = without(pick(sent, Object.keys(batch.values)), carriedByCompletion);
@@ -276,9 +280,9 @@ export function createSaveQueue({
     pump();
   }
 
-  function settle(batch: Batch, error: unknown, failed: boolean): void {
+  function settle(batch: Batch, error: unknown, failed: boolean, answer?: unknown): void {
     if (overtaken.has(batch)) {
-      settleOvertaken(batch, failed);
+      settleOvertaken(batch, failed, answer);
       return;
     }
     if (inFlight === batch) inFlight = undefined;
@@ -287,7 +291,7 @@ export function createSaveQueue({
       failureCount = 0;
       lastOutcome = "success";
       for (const waiter of batch.waiters) waiter.resolve();
-      onSaved?.(batch.values);
+      onSaved?.(batch.values, answer);
     } else if (isTransient(error)) {
       failureCount += 1;
       // The failed values are older than anything queued meanwhile: they go underneath.
@@ -356,11 +360,13 @@ export function createSaveQueue({
     change(values) {
       if (isDisposed) return;
       draft = { ...draft, ...values };
+      onRecorded?.(values);
       startDebounce();
     },
 
     saveNow(values) {
       if (isDisposed) return Promise.reject(new SaveDiscardedError());
+      onRecorded?.(values);
       return new Promise<void>((resolve, reject) => {
         moveDraftToQueue();
         requeueRefused();
@@ -430,6 +436,7 @@ export function createSaveQueue({
     restore(values) {
       if (isDisposed) return;
       // Anything typed since is newer than what the completion carried.
+      onRecorded?.({ ...values, ...draft });
       draft = { ...values, ...draft };
       startDebounce();
     },
