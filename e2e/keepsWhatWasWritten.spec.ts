@@ -216,3 +216,25 @@ for (const [name, length, isUnloadSaveLost] of [
     expect(await page.evaluate(() => window.localStorage.getItem("VELTRIN_UNSENT_CHANGES"))).toBeNull();
   });
 }
+
+test("an onboarding page reloaded right after Saved. shows, and keeps, the newest answer", async ({
+  page,
+}) => {
+  const { tokens } = await seedOne(page, [], { shouldShowOnboarding: true });
+  await page.goto("/onboarding/issues");
+  const field = page.getByLabel("Outline your issues");
+  await field.fill("Worrying before meetings.");
+  await expect(page.getByText("Saved.")).toBeVisible();
+  await field.fill("Worrying before meetings, and after them.");
+  const storedIssues = async () => {
+    const answer = await standin.call("GET", "users/me", { token: tokens.accessToken });
+    return ((await answer.json()) as { user: Record<string, unknown> }).user.overallIssues;
+  };
+  await expect.poll(storedIssues, { intervals: [50] }).toBe("Worrying before meetings, and after them.");
+  await expect(page.getByText("Saved.")).toBeVisible();
+  await page.reload();
+  await expect(field).toHaveValue("Worrying before meetings, and after them.");
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.waitForURL("**/onboarding/issuesChange");
+  expect(await storedIssues()).toBe("Worrying before meetings, and after them.");
+});

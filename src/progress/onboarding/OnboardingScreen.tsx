@@ -40,11 +40,20 @@ function saveStatus(
   return "none";
 }
 
+/** Answers fetched since this page started, as opposed to copies kept from an earlier one. */
+const pageStartTime = typeof performance === "undefined" ? 0 : Math.floor(performance.timeOrigin);
+
 export default function OnboardingScreen() {
   const { pageId } = useParams();
   const step = onboardingStepFor(pageId);
   const meQuery = useMe();
-  const me = meQuery.data;
+  // The answers fill the form once, so they come from the account as the backend holds it now, not from a
+  // copy kept from an earlier page (a reload right after "Saved." would show, and then send, the older
+  // answer). Should that fetch fail or wait for the connection, the copy is the best there is.
+  // (A copy restored from the device counts as fetched after mount, so the time of the answer decides.)
+  const isMeCurrent =
+    meQuery.dataUpdatedAt >= pageStartTime || meQuery.isError || meQuery.fetchStatus === "paused";
+  const me = isMeCurrent ? meQuery.data : undefined;
   const navigate = useNavigate();
   const location = useLocation();
 
@@ -147,7 +156,7 @@ export default function OnboardingScreen() {
           </Box>
         </>
       ) : (
-        <QueryNotice query={meQuery} />
+        <QueryNotice query={{ ...meQuery, isPending: meQuery.isPending || !isMeCurrent }} />
       )}
     </>
   );
