@@ -238,3 +238,25 @@ test("an onboarding page reloaded right after Saved. shows, and keeps, the newes
   await page.waitForURL("**/onboarding/issuesChange");
   expect(await storedIssues()).toBe("Worrying before meetings, and after them.");
 });
+
+test("a dashboard left open across midnight moves to the new day by itself", async ({ page }) => {
+  await seedOne(page, []);
+  const evening = new Date(2027, 2, 10, 23, 59, 0);
+  await standin.setClock(evening.getTime());
+  await page.clock.install({ time: evening });
+  await page.goto("/");
+  await expect(page.getByText("Today, March 10")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Good evening" })).toBeVisible();
+
+  await standin.setClock(evening.getTime() + 61_000);
+  // Just past midnight: a longer jump would also run out the time limit of the request it starts.
+  await page.clock.runFor(61_000);
+  await expect(page.getByText("Today, March 11")).toBeVisible();
+  const days = (await standin.requests())
+    .filter((request) => request.path === "/dateAttributes/calendar")
+    .map((request) => request.query.dateToday);
+  expect(days).toContain("2027-03-10");
+  expect(days.at(-1)).toBe("2027-03-11");
+  // The small hours still count as the evening before.
+  await expect(page.getByRole("heading", { name: "Good evening" })).toBeVisible();
+});
