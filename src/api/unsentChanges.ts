@@ -13,6 +13,11 @@ export type KeptChange = {
   basedOn?: string;
   /** When the newest of these values was typed (this device's clock). */
   keptAt: string;
+  /**
+   * For a record without a version stamp (the account): each member's value on the server when the
+   * change of it began, so that a value written since elsewhere is never overwritten.
+   */
+  basedOnValues?: Record<string, unknown>;
 };
 
 type Kept = Record<string, KeptChange>;
@@ -48,7 +53,12 @@ function write(kept: Kept): void {
 }
 
 /** Records members of a change under `scope` (one entry, say); newer values replace older ones. */
-export function keepUnsentChange(scope: string, values: Record<string, unknown>, basedOn?: string): void {
+export function keepUnsentChange(
+  scope: string,
+  values: Record<string, unknown>,
+  basedOn?: string,
+  basedOnValues?: Record<string, unknown>,
+): void {
   if (Object.keys(values).length === 0) return;
   const kept = read();
   const earlier = kept[scope];
@@ -56,6 +66,10 @@ export function keepUnsentChange(scope: string, values: Record<string, unknown>,
     values: { ...earlier?.values, ...values },
     basedOn: earlier ? earlier.basedOn : basedOn,
     keptAt: new Date().toISOString(),
+    // A member keeps the server value its first change began from.
+    ...(basedOnValues || earlier?.basedOnValues
+      ? { basedOnValues: { ...basedOnValues, ...earlier?.basedOnValues } }
+      : {}),
   };
   write(kept);
 }
@@ -77,7 +91,12 @@ export function confirmUnsentChange(
     if (!Object.hasOwn(values, key) || !isEqual(values[key], value)) rest[key] = value;
   }
   if (Object.keys(rest).length === 0) delete kept[scope];
-  else kept[scope] = { ...change, values: rest, basedOn: updatedAt ?? change.basedOn };
+  else {
+    const bases = change.basedOnValues && { ...change.basedOnValues };
+    // What the backend now holds is what a member still kept was changed from.
+    if (bases) for (const key of Object.keys(values)) if (key in rest) bases[key] = values[key];
+    kept[scope] = { ...change, values: rest, basedOn: updatedAt ?? change.basedOn, basedOnValues: bases };
+  }
   write(kept);
 }
 

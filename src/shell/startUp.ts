@@ -1,6 +1,7 @@
 import { loadTokens, tokenStore } from "@/api/tokenStore";
 import { whenIdle } from "@/components/whenIdle";
 import { resendKeptEntryChanges } from "@/journal/entry/entrySaves";
+import { resendKeptOnboardingAnswers } from "@/progress/onboarding/onboardingSaves";
 import { initPinLock } from "@/stores/pinLock";
 import { loadMatchedScreens, preloadScreens } from "./routes";
 
@@ -71,7 +72,9 @@ export type StartUpSteps = {
 
 /** Changes an earlier page left unconfirmed go out before anything shows the entries they belong to. */
 function resendUnsentChanges(): void {
-  if (isSignedIn()) void resendKeptEntryChanges();
+  if (!isSignedIn()) return;
+  void resendKeptEntryChanges();
+  void resendKeptOnboardingAnswers();
 }
 
 /** Start-up in order: preload timer, back button, pixel, PIN lock, hidden toasts, the first screen, the root. */

@@ -17,7 +17,7 @@ import {
 } from "@/api/unsentChanges";
 import { isOfflineMode } from "@/config";
 import type { Entry } from "@/contract/entries";
-import { createSaveQueue, type SaveQueue, type SaveValues } from "./saveQueue";
+import { createSaveQueue, firstAnswer, type SaveQueue, type SaveValues } from "./saveQueue";
 
 /** After a successful save, the entry's cached answers are dropped this long after, once the user has left it. */
 export const LEFT_ENTRY_REMOVAL_DELAY_MS = 50;
@@ -200,19 +200,7 @@ async function resendKeptEntryChange(entryId: string): Promise<void> {
     queryClient.setQueryData(queryKeys.entry(entryId), entry);
     // Through the entry's own queue: one request at a time, retried like any save, confirmed as any save.
     // The entry waits for the first answer only: a retry goes on behind a screen that says so.
-    const queue = entrySaveQueue(entryId);
-    const saving = queue.saveNow(change.values).catch(() => {});
-    await new Promise<void>((resolve) => {
-      const stop = queue.subscribe(() => {
-        const state = queue.getState();
-        if (state.failureCount > 0 || state.isPaused) done();
-      });
-      function done() {
-        stop();
-        resolve();
-      }
-      void saving.then(done);
-    });
+    await firstAnswer(entrySaveQueue(entryId), change.values);
   } finally {
     setResending(entryId, false);
   }

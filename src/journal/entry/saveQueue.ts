@@ -478,3 +478,24 @@ export function createSaveQueue({
     },
   };
 }
+
+/**
+ * Saves `values` now and settles at the first answer, whatever it is: confirmed, refused, or failed and
+ * being retried (or waiting for the connection). The retry goes on after it.
+ */
+export function firstAnswer(queue: SaveQueue, values: SaveValues): Promise<void> {
+  const saving = queue.saveNow(values).catch(() => {});
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      const state = queue.getState();
+      if (state.failureCount > 0 || state.isPaused) done();
+    };
+    const stop = queue.subscribe(check);
+    function done() {
+      stop();
+      resolve();
+    }
+    void saving.then(done);
+    check();
+  });
+}

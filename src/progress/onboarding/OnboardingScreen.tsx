@@ -11,7 +11,7 @@ import { PageFrame } from "@/frame/PageFrame";
 import type { MessageStatus, SaveQueueState } from "@/journal/entry/saveQueue";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import { analytics } from "@/platform/analytics";
-import { onboardingSaveQueue, saveAnswers } from "./onboardingSaves";
+import { onboardingSaveQueue, saveAnswers, useIsOnboardingResending } from "./onboardingSaves";
 import { onboardingStepFor, type StepAction, type StepMoves } from "./onboardingSteps";
 
 export const ONBOARDING_FORM_ID = "onboardingForm";
@@ -51,8 +51,11 @@ export default function OnboardingScreen() {
   // copy kept from an earlier page (a reload right after "Saved." would show, and then send, the older
   // answer). Should that fetch fail or wait for the connection, the copy is the best there is.
   // (A copy restored from the device counts as fetched after mount, so the time of the answer decides.)
+  // Answers an earlier page left unconfirmed go first.
+  const isResending = useIsOnboardingResending();
   const isMeCurrent =
-    meQuery.dataUpdatedAt >= pageStartTime || meQuery.isError || meQuery.fetchStatus === "paused";
+    !isResending &&
+    (meQuery.dataUpdatedAt >= pageStartTime || meQuery.isError || meQuery.fetchStatus === "paused");
   const me = isMeCurrent ? meQuery.data : undefined;
   const navigate = useNavigate();
   const location = useLocation();
