@@ -1,7 +1,7 @@
 // Faults that once cost people what they wrote, or did what they had cancelled. Each test ends with what
 // the backend holds.
 import { expect, type Page } from "@playwright/test";
-import { artifacts, signInWithTokens, standin, test } from "./helpers";
+import { artifacts, recordAnalytics, signInWithTokens, standin, test } from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: { accessToken: string } }[]; entries: { id: string }[] };
 
@@ -259,4 +259,16 @@ test("a dashboard left open across midnight moves to the new day by itself", asy
   expect(days.at(-1)).toBe("2027-03-11");
   // The small hours still count as the evening before.
   await expect(page.getByRole("heading", { name: "Good evening" })).toBeVisible();
+});
+
+test("an analytics event from the moment before a reload still arrives", async ({ page }) => {
+  const analytics = await recordAnalytics(page);
+  const { tokens } = await seedOne(page, [{ id: "free", type: "FreeForm", title: "Notes" }]);
+  await page.goto("/entries/free");
+  await page.getByRole("button", { name: "Delete entry" }).click();
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await page.reload();
+  await expect.poll(analytics.disclosures).toContain("Entry Delete Alert Disclosure Opened");
+  // Opening the dialog deleted nothing.
+  expect(await storedEntry("free", tokens.accessToken)).toMatchObject({ title: "Notes" });
 });
