@@ -1,7 +1,16 @@
 // Faults that once cost people what they wrote, or did what they had cancelled. Each test ends with what
 // the backend holds.
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import { artifacts, recordAnalytics, signInWithTokens, standin, test } from "./helpers";
+import {
+  artifacts,
+  paintColours,
+  recordAnalytics,
+  settled,
+  signInWithTokens,
+  standin,
+  test,
+} from "./helpers";
 
 type Seeded = { accounts: { id: string; tokens: { accessToken: string } }[]; entries: { id: string }[] };
 
@@ -21,6 +30,15 @@ async function seedOne(page: Page, entries: Record<string, unknown>[], user: Rec
 async function storedEntry(entryId: string, token: string): Promise<Record<string, unknown> | number> {
   const response = await standin.call("GET", `entries/${encodeURIComponent(entryId)}`, { token });
   return response.ok ? ((await response.json()) as Record<string, unknown>) : response.status;
+}
+
+async function violations(page: Page): Promise<string[]> {
+  const scan = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .analyze();
+  return scan.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(", ")}`,
+  );
 }
 
 async function requestsTo(method: string, path: string) {
@@ -272,3 +290,49 @@ test("an analytics event from the moment before a reload still arrives", async (
   // Opening the dialog deleted nothing.
   expect(await storedEntry("free", tokens.accessToken)).toMatchObject({ title: "Notes" });
 });
+
+for (const mode of ["light", "dark"] as const) {
+  for (const viewport of [
+    { width: 375, height: 667 },
+    { width: 1280, height: 720 },
+  ]) {
+    const suffix = `${mode}-${viewport.width}`;
+    test(`the failure notices, ${suffix}: pictures and a scan`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seedOne(
+        page,
+        [
+          { id: "free", type: "FreeForm", title: "Notes", latestTask: "FreeFormField" },
+          { id: "done", type: "FreeForm", status: "Completed", title: "Done" },
+        ],
+        { colorMode: "System", shouldDisplayEntrySavingStatus: true },
+      );
+      await page.goto("/entries/free/taskTypes/FreeFormField");
+      await paintColours(page, mode);
+      await standin.fault({ method: "PATCH", path: "/entries/free", status: 400 });
+      await page.getByRole("textbox", { name: "Your notes" }).fill("Refused once.");
+      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${artifacts}/save-refused-${suffix}.png` });
+      expect(await violations(page)).toEqual([]);
+
+      await page.goto("/entries/done");
+      await standin.fault({ method: "DELETE", path: "/entries/done", status: 503 });
+      await page.getByRole("button", { name: "Delete entry" }).click();
+      await page.getByRole("alertdialog").getByRole("button", { name: "Yes, delete" }).click();
+      await expect(page.getByRole("alertdialog").getByRole("alert")).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${artifacts}/delete-failed-${suffix}.png` });
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole("alertdialog").getByRole("button", { name: "No, cancel" }).click();
+
+      await page.goto("/");
+      await page.route(/\/assets\/InsightsScreen-[^/]+\.js/, (route) => route.abort("connectionreset"));
+      await page.getByRole("link", { name: "Insights" }).first().click();
+      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${artifacts}/screen-load-failed-${suffix}.png` });
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+}

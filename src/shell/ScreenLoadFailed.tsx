@@ -6,6 +6,8 @@ import { PageFrame } from "@/frame/PageFrame";
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <PageFrame
+      // The way elsewhere stays at hand on a phone.
+      showBottomNavBar
       content={
         <Flex role="status" direction="column" align="center" textAlign="center" gap="centi" marginTop="20vh">
           <Text textStyle="popSparrow">{LOAD_FAILED_TEXT}</Text>
