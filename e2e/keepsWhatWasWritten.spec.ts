@@ -182,8 +182,8 @@ for (const recovery of ["Try again", "the next navigation", "the connection retu
       (window as unknown as { stayed: boolean }).stayed = true;
     });
     await page.getByRole("link", { name: "Insights" }).first().click();
-    const failed = page.getByRole("status").filter({ hasText: "We couldn’t load this just now." });
-    await expect(failed).toBeVisible();
+    const failed = page.getByRole("main");
+    await expect(failed.getByText("An error has occured.")).toBeVisible();
     await page.screenshot({ path: `${artifacts}/screen-load-failed.png` });
     isDropping = false;
     if (recovery === "Try again") {

@@ -8,7 +8,6 @@ import {
 } from "@/components/lazyWithPreload";
 import { ErrorView } from "@/frame/ErrorView";
 import { RootLayout } from "./RootLayout";
-import { ScreenLoadFailed } from "./ScreenLoadFailed";
 
 type BoundaryProps = { resetKey: string; children: ReactNode; fallback: (error: unknown) => ReactNode };
 type BoundaryState = { error: unknown; hasError: boolean; resetKey: string };
@@ -46,13 +45,13 @@ export function RootRoute() {
   return (
     <RouteErrorBoundary
       resetKey={`${pathname}#${retries}`}
-      fallback={(error) =>
-        isModuleLoadError(error) ? (
-          <ScreenLoadFailed onRetry={retryFailedLoads} />
-        ) : (
-          <ErrorView text="An error has occured." error={error} />
-        )
-      }
+      fallback={(error) => (
+        <ErrorView
+          text="An error has occured."
+          error={error}
+          onRetry={isModuleLoadError(error) ? retryFailedLoads : undefined}
+        />
+      )}
     >
       <RootLayout />
     </RouteErrorBoundary>
