@@ -8,6 +8,7 @@ import { phoneShell } from "@/platform/phoneShell";
 import { authClient, getValidTokens, plainClient } from "./client";
 import { clearPersistedQueryCache, queryClient } from "./queryClient";
 import { clearTokens, setTokens, type TokenSet, useTokens } from "./tokenStore";
+import { clearUnsentChanges } from "./unsentChanges";
 
 /** Creates an anonymous account (phones only) and signs in with it. */
 export async function signUp(): Promise<void> {
@@ -80,6 +81,7 @@ function forgetAccount(): void {
   removePreference(signInEmailKey).catch(() => {});
   queryClient.clear();
   clearPersistedQueryCache();
+  clearUnsentChanges();
   analytics().reset();
 }
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { Component, type ReactNode, Suspense } from "react";
-import { lazyWithPreload } from "./lazyWithPreload";
+import { act, Component, type ReactNode, Suspense } from "react";
+import { isModuleLoadError, lazyWithPreload, retryFailedLoads } from "./lazyWithPreload";
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -57,5 +57,36 @@ describe("lazyWithPreload", () => {
     render(shown(Lazy));
     expect(await screen.findByText("Hello Ana")).toBeInTheDocument();
     expect(attempts).toHaveLength(3);
+  });
+
+  it("keeps showing a failed load without asking again, until the failed loads get another chance", async () => {
+    let attempts = 0;
+    const Lazy = lazyWithPreload(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return { default: Greeting };
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { rerender } = render(shown(Lazy));
+    expect(await screen.findByText("failed")).toBeInTheDocument();
+    rerender(shown(Lazy));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(attempts).toBe(1);
+    act(() => retryFailedLoads());
+    rerender(<div key="again">{shown(Lazy)}</div>);
+    expect(await screen.findByText("Hello Ana")).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+
+  it.each([
+    [
+      "a script that did not arrive",
+      new TypeError("Failed to fetch dynamically imported module: http://a/x.js"),
+      true,
+    ],
+    ["a stylesheet the build could not preload", new Error("Unable to preload CSS for /assets/x.css"), true],
+    ["a fault in the screen itself", new TypeError("Cannot read properties of undefined"), false],
+  ])("tells %s from other errors", (_name, error, expected) => {
+    expect(isModuleLoadError(error)).toBe(expected);
   });
 });

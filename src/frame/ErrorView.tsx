@@ -12,7 +12,8 @@ export function returnToDashboard(): void {
   window.location.assign("/");
 }
 
-export function ErrorView({ text, error }: { text: string; error?: unknown }) {
+/** `onRetry`: the failure may pass (a screen's code that did not arrive), so another try is offered. */
+export function ErrorView({ text, error, onRetry }: { text: string; error?: unknown; onRetry?: () => void }) {
   const navigate = useNavigate();
   useEffect(() => {
     errorReporting().report("Error caught by error view", error);
@@ -27,7 +28,14 @@ export function ErrorView({ text, error }: { text: string; error?: unknown }) {
           <Text marginTop="20vh" marginBottom="regular">
             {text}
           </Text>
-          <Button onClick={returnToDashboard}>Return to the dashboard</Button>
+          {onRetry ? (
+            <Button onClick={onRetry} marginBottom="centi">
+              Try again
+            </Button>
+          ) : null}
+          <Button onClick={returnToDashboard} variant={onRetry ? "outline" : undefined}>
+            Return to the dashboard
+          </Button>
         </Flex>
       }
     />

@@ -1,5 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from "react";
 import { useLocation } from "react-router";
+import {
+  isModuleLoadError,
+  retryFailedLoads,
+  retryLoadsFailedElsewhere,
+  subscribeToLoadRetries,
+} from "@/components/lazyWithPreload";
 import { ErrorView } from "@/frame/ErrorView";
 import { RootLayout } from "./RootLayout";
 
@@ -27,13 +33,25 @@ class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-/** The root route: the root layout, or the error view in its place when a route fails. */
+/**
+ * The root route: the root layout, or the error view in its place when a route fails. A screen whose code
+ * did not arrive is asked for again on "Try again", on the next navigation and when the connection returns.
+ */
 export function RootRoute() {
-  const location = useLocation();
+  const { pathname } = useLocation();
+  const [retries, setRetries] = useState(0);
+  useEffect(() => subscribeToLoadRetries(() => setRetries((count) => count + 1)), []);
+  useEffect(() => retryLoadsFailedElsewhere(pathname), [pathname]);
   return (
     <RouteErrorBoundary
-      resetKey={location.pathname}
-      fallback={(error) => <ErrorView text="An error has occured." error={error} />}
+      resetKey={`${pathname}#${retries}`}
+      fallback={(error) => (
+        <ErrorView
+          text="An error has occured."
+          error={error}
+          onRetry={isModuleLoadError(error) ? retryFailedLoads : undefined}
+        />
+      )}
     >
       <RootLayout />
     </RouteErrorBoundary>

@@ -1,5 +1,7 @@
 import { loadTokens, tokenStore } from "@/api/tokenStore";
 import { whenIdle } from "@/components/whenIdle";
+import { resendKeptEntryChanges } from "@/journal/entry/entrySaves";
+import { resendKeptOnboardingAnswers } from "@/progress/onboarding/onboardingSaves";
 import { initPinLock } from "@/stores/pinLock";
 import { loadMatchedScreens, preloadScreens } from "./routes";
 
@@ -65,7 +67,15 @@ export type StartUpSteps = {
   initAdPixel?: () => void;
   initPinLock?: () => Promise<void>;
   loadFirstScreen?: () => Promise<void>;
+  resendUnsentChanges?: () => void;
 };
+
+/** Changes an earlier page left unconfirmed go out before anything shows the entries they belong to. */
+function resendUnsentChanges(): void {
+  if (!isSignedIn()) return;
+  void resendKeptEntryChanges();
+  void resendKeptOnboardingAnswers();
+}
 
 /** Start-up in order: preload timer, back button, pixel, PIN lock, hidden toasts, the first screen, the root. */
 export async function startUp(render: () => void, steps: StartUpSteps = {}): Promise<void> {
@@ -75,5 +85,6 @@ export async function startUp(render: () => void, steps: StartUpSteps = {}): Pro
   void (steps.initPinLock ?? initPinLock)();
   hideToastRegionsAtStartup();
   await (steps.loadFirstScreen ?? loadFirstScreen)();
+  (steps.resendUnsentChanges ?? resendUnsentChanges)();
   render();
 }

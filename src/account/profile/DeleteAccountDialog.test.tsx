@@ -1,10 +1,15 @@
+import { onlineManager } from "@tanstack/react-query";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { tokenStore } from "@/api/tokenStore";
 import { renderScreen } from "@/testing/renderScreen";
 import { type SeedAccount, setUpTestBackend, type TestBackend } from "@/testing/standin";
-import { CONFIRMATION_MISMATCH_TEXT } from "./DeleteAccountDialog";
+import {
+  ACCOUNT_DELETE_FAILED_TEXT,
+  ACCOUNT_DELETE_OFFLINE_TEXT,
+  CONFIRMATION_MISMATCH_TEXT,
+} from "./DeleteAccountDialog";
 import ProfileScreen from "./ProfileScreen";
 
 // The dialog keeps its typed text in the profile screen, so it is opened from there.
@@ -73,6 +78,7 @@ describe("deleting the account from the profile", () => {
     await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
     await waitFor(() => expect(requestsTo(backend, "DELETE", "/users/me")).toHaveLength(1));
     await waitFor(() => expect(within(dialog).getByRole("button", { name: "Yes, delete" })).toBeEnabled());
+    expect(within(dialog).getByRole("alert")).toHaveTextContent(ACCOUNT_DELETE_FAILED_TEXT);
     expect(tokenStore.getState().tokens).toBeDefined();
 
     await user.click(within(dialog).getByRole("button", { name: "No, cancel" }));
@@ -81,5 +87,23 @@ describe("deleting the account from the profile", () => {
     expect(within(await screen.findByRole("alertdialog")).getByRole("textbox")).toHaveValue(
       "ada@example.com",
     );
+  });
+
+  it("sends nothing while offline, says so, and deletes nothing once the connection returns", async () => {
+    const { backend, user } = await openProfile({ email: "ada@example.com" });
+    await user.click(screen.getByRole("button", { name: "Delete my account" }));
+    const dialog = await screen.findByRole("alertdialog");
+    await user.type(within(dialog).getByRole("textbox"), "ada@example.com");
+    onlineManager.setOnline(false);
+    try {
+      await user.click(within(dialog).getByRole("button", { name: "Yes, delete" }));
+      expect(await within(dialog).findByRole("alert")).toHaveTextContent(ACCOUNT_DELETE_OFFLINE_TEXT);
+      await user.click(within(dialog).getByRole("button", { name: "No, cancel" }));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(backend, "DELETE", "/users/me")).toHaveLength(0);
+    expect(backend.state.accounts.size).toBe(1);
   });
 });

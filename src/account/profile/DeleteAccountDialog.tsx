@@ -12,16 +12,21 @@ import {
   Input,
   Text,
 } from "@chakra-ui/react";
-import { useRef } from "react";
+import { onlineManager } from "@tanstack/react-query";
+import { useRef, useState } from "react";
 import { type Control, Controller, type UseFormHandleSubmit } from "react-hook-form";
 import { deleteAccount } from "@/api/account";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys } from "@/api/queryKeys";
 import { ModalCloseButton } from "@/components/CloseButton";
+import { isOfflineMode } from "@/config";
 
 export type DeleteConfirmation = { confirmationText: string };
 
 export const CONFIRMATION_MISMATCH_TEXT = "Confirmation text does not match.";
+export const ACCOUNT_DELETE_OFFLINE_TEXT =
+  "You are offline, so your account was not deleted. Please try again when you are back online.";
+export const ACCOUNT_DELETE_FAILED_TEXT = "Your account could not be deleted. Please try again.";
 
 export type DeleteAccountDialogProps = {
   isOpen: boolean;
@@ -46,24 +51,38 @@ export function DeleteAccountDialog({
   handleSubmit,
 }: DeleteAccountDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
+  const [failure, setFailure] = useState<string>();
   const deletion = useSingleFlightMutation({
     mutationKey: mutationKeys.deleteAccount(),
+    // Sent now or not at all: a deletion waiting for the connection could happen after the user cancelled.
+    networkMode: "always",
     mutationFn: deleteAccount,
   });
   const isDeleting = deletion.isPending;
   const expected = expectedConfirmation(email);
 
+  const isOnline = () => isOfflineMode || onlineManager.isOnline();
   const submit = handleSubmit(async () => {
+    if (!isOnline()) {
+      setFailure(ACCOUNT_DELETE_OFFLINE_TEXT);
+      return;
+    }
+    setFailure(undefined);
     try {
       // Success ends the sign-in, and the sign-out clean-up takes the screen away.
       await deletion.run();
     } catch {
       // The account is still there; the dialog stays open so the user can try again.
+      setFailure(isOnline() ? ACCOUNT_DELETE_FAILED_TEXT : ACCOUNT_DELETE_OFFLINE_TEXT);
     }
   });
+  const close = () => {
+    setFailure(undefined);
+    onClose();
+  };
 
   return (
-    <AlertDialog isOpen={isOpen} onClose={onClose} leastDestructiveRef={cancelRef} variant="alert" isCentered>
+    <AlertDialog isOpen={isOpen} onClose={close} leastDestructiveRef={cancelRef} variant="alert" isCentered>
       <AlertDialogOverlay />
       <AlertDialogContent>
         <AlertDialogHeader>Are you absolutely sure?</AlertDialogHeader>
@@ -107,12 +126,17 @@ export function DeleteAccountDialog({
                 </FormControl>
               )}
             />
+            {failure ? (
+              <Text role="alert" color="danger" marginTop="deci">
+                {failure}
+              </Text>
+            ) : null}
           </AlertDialogBody>
           <AlertDialogFooter>
             <Button type="submit" variant="outline" colorScheme="red" flex="1" isLoading={isDeleting}>
               Yes, delete
             </Button>
-            <Button ref={cancelRef} variant="outline" flex="1" onClick={onClose}>
+            <Button ref={cancelRef} variant="outline" flex="1" onClick={close}>
               No, cancel
             </Button>
           </AlertDialogFooter>

@@ -37,9 +37,13 @@ export function patchEntryWhileLeaving(entryId: string, fields: EntryChanges): P
 }
 
 /** With `ensureEmpty` true the backend deletes the entry only while nothing has been written in it. */
-export function deleteEntry(entryId: string, ensureEmpty?: boolean): Promise<unknown> {
+export function deleteEntry(
+  entryId: string,
+  ensureEmpty?: boolean,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<unknown> {
   return authClient
-    .delete(entryPath(entryId), { json: ensureEmpty === undefined ? {} : { ensureEmpty } })
+    .delete(entryPath(entryId), { json: ensureEmpty === undefined ? {} : { ensureEmpty }, signal })
     .json();
 }
 

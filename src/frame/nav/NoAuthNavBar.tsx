@@ -9,8 +9,9 @@ import {
   useDisclosure,
   useMediaQuery,
 } from "@chakra-ui/react";
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { Link as RouterLink, useMatch } from "react-router";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { ShareLinkButton } from "@/components/ShareLinkButton";
 import { useStoreUrls } from "@/components/useStoreUrls";
 import { getStartedPath, useVisitorPlatform } from "@/components/visitor";
@@ -79,8 +80,9 @@ function NavLink({ label, to }: { label: string; to: string }) {
   );
 }
 
-const PublicMenuDrawer = lazy(() =>
-  import("./PublicMenuDrawer").then((module) => ({ default: module.PublicMenuDrawer })),
+const PublicMenuDrawer = lazyWithPreload(
+  () => import("./PublicMenuDrawer"),
+  (module) => module.PublicMenuDrawer,
 );
 
 /** The top bar of the public pages: logo, the public links (a menu on narrow screens) and one call to action. */

@@ -10,10 +10,11 @@ import {
   Spacer,
   useColorMode,
 } from "@chakra-ui/react";
-import { lazy, type MouseEvent, type ReactNode, Suspense } from "react";
+import { type MouseEvent, type ReactNode, Suspense } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
@@ -21,8 +22,9 @@ import { safeArea } from "@/theme/tokens";
 import { isInMaintenance, maintenanceNow } from "../maintenance";
 
 // Loaded when the bar is first drawn, so opening it later does not wait for the network.
-const FeedbackDrawer = lazy(() =>
-  import("../feedback/FeedbackDrawer").then((module) => ({ default: module.FeedbackDrawer })),
+const FeedbackDrawer = lazyWithPreload(
+  () => import("../feedback/FeedbackDrawer"),
+  (module) => module.FeedbackDrawer,
 );
 
 function BarLink({ to, children }: { to: string; children: ReactNode }) {

@@ -1,5 +1,6 @@
 import {
   AlertDialog,
+  AlertDialogBody,
   AlertDialogContent,
   AlertDialogFooter,
   AlertDialogHeader,
@@ -8,24 +9,30 @@ import {
   Button,
   Text,
 } from "@chakra-ui/react";
-import { useQueryClient } from "@tanstack/react-query";
-import { useRef } from "react";
+import { onlineManager, useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
 import { deleteEntry } from "@/api/operations/entries";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
+import { isOfflineMode } from "@/config";
 import type { Entry } from "@/contract/entries";
 import { discardEntrySaves } from "@/journal/entry/entrySaves";
+import { skipEmptyEntryCleanup } from "@/journal/entry/useEmptyEntryCleanup";
 
 export type EntryDeleteDialogProps = {
   isOpen: boolean;
   onClose: () => void;
   entry: Entry;
-  /** Called after a successful deletion. */
+  /** Called after a successful deletion (never after the user cancelled). */
   onDelete: () => void;
 } & Omit<AlertDialogProps, "isOpen" | "onClose" | "leastDestructiveRef" | "children">;
 
 /** Long enough for the screen that showed the deleted entry to have gone. */
 const DELETED_ENTRY_REMOVAL_DELAY_MS = 1000;
+
+export const DELETE_OFFLINE_TEXT =
+  "You are offline, so the entry was not deleted. Please try again when you are back online.";
+export const DELETE_FAILED_TEXT = "The entry could not be deleted. Please try again.";
 
 function cascadeWarning(entry: Entry): string | undefined {
   if (entry.type === "ExposureFear") {
@@ -41,24 +48,51 @@ function cascadeWarning(entry: Entry): string | undefined {
 export function EntryDeleteDialog({ isOpen, onClose, entry, onDelete, ...props }: EntryDeleteDialogProps) {
   const cancelRef = useRef<HTMLButtonElement>(null);
   const client = useQueryClient();
-  const deletion = useSingleFlightMutation({
+  const [failure, setFailure] = useState<string>();
+  const attempt = useRef<AbortController | undefined>(undefined);
+  const deletion = useSingleFlightMutation<unknown, AbortSignal>({
     mutationKey: mutationKeys.deleteEntry(entry.id),
-    mutationFn: async () => {
-      // A change still waiting to be saved would only recreate work on an entry that is going away.
-      discardEntrySaves(entry.id);
-      await deleteEntry(entry.id);
-    },
+    // A delete goes now or not at all: one waiting for the connection could happen long after the user
+    // cancelled it or went elsewhere.
+    networkMode: "always",
+    mutationFn: (signal) => deleteEntry(entry.id, undefined, { signal }),
   });
   const warning = cascadeWarning(entry);
 
+  const cancel = () => {
+    attempt.current?.abort();
+    attempt.current = undefined;
+    setFailure(undefined);
+    onClose();
+  };
+
   const confirm = async () => {
-    try {
-      const result = await deletion.run();
-      if (!result) return;
-    } catch {
-      // The dialog stays open with the entry as it was; the user can try again or cancel.
+    if (deletion.isInFlight()) return;
+    if (!isOfflineMode && !onlineManager.isOnline()) {
+      setFailure(DELETE_OFFLINE_TEXT);
       return;
     }
+    setFailure(undefined);
+    const controller = new AbortController();
+    attempt.current = controller;
+    try {
+      const result = await deletion.run(controller.signal);
+      if (!result) return;
+    } catch {
+      // The entry stays as it was, and so does what waits to be saved in it; the user can try again or
+      // cancel.
+      if (!controller.signal.aborted) {
+        setFailure(onlineManager.isOnline() ? DELETE_FAILED_TEXT : DELETE_OFFLINE_TEXT);
+      }
+      return;
+    } finally {
+      if (attempt.current === controller) attempt.current = undefined;
+    }
+    if (controller.signal.aborted) return;
+    // Only now has the entry gone: what waited to be saved in it has nowhere to go, and there is nothing
+    // left for the empty-entry clean-up to check.
+    discardEntrySaves(entry.id);
+    skipEmptyEntryCleanup(entry.id);
     onDelete();
     // Every list and entry is loaded afresh, but not the deleted entry's own answers: the screen that is
     // just leaving it would only be told it is not found.
@@ -74,7 +108,7 @@ export function EntryDeleteDialog({ isOpen, onClose, entry, onDelete, ...props }
   };
 
   return (
-    <AlertDialog isOpen={isOpen} onClose={onClose} leastDestructiveRef={cancelRef} {...props}>
+    <AlertDialog isOpen={isOpen} onClose={cancel} leastDestructiveRef={cancelRef} {...props}>
       <AlertDialogOverlay>
         <AlertDialogContent>
           <AlertDialogHeader>
@@ -85,6 +119,13 @@ export function EntryDeleteDialog({ isOpen, onClose, entry, onDelete, ...props }
               </Text>
             ) : null}
           </AlertDialogHeader>
+          {failure ? (
+            <AlertDialogBody>
+              <Text role="alert" color="danger" textStyle="duck" textAlign="center">
+                {failure}
+              </Text>
+            </AlertDialogBody>
+          ) : null}
           <AlertDialogFooter gap="deci">
             <Button
               variant="outline"
@@ -95,7 +136,7 @@ export function EntryDeleteDialog({ isOpen, onClose, entry, onDelete, ...props }
             >
               Yes, delete
             </Button>
-            <Button ref={cancelRef} variant="outline" flex="1" onClick={onClose}>
+            <Button ref={cancelRef} variant="outline" flex="1" onClick={cancel}>
               No, cancel
             </Button>
           </AlertDialogFooter>

@@ -1,9 +1,12 @@
+import { Flex, Spinner } from "@chakra-ui/react";
 import { useEffect, useState } from "react";
 import { Outlet, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { useEntry } from "@/api/queries/entries";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { PageFrame } from "@/frame/PageFrame";
 import { EntryNotFound } from "./EntryNotFound";
+import { useIsEntryResending } from "./entrySaves";
 import type { EntryOutletContext } from "./useEntryContext";
 import { useEntrySave } from "./useEntrySave";
 
@@ -27,12 +30,25 @@ export default function EntryView() {
     ...trackedDeleteAlert,
     isOpen: isDeleteAlertOpen && dialogEntryId === entryId,
   };
+  // A change an earlier page left unconfirmed goes first: the entry shows with it, never without.
+  const isResending = useIsEntryResending(entryId);
   // While the delete dialog is open (and the deletion runs) the entry is not fetched again.
-  const entryQuery = useEntry(entryId, { enabled: !deleteAlertDisclosure.isOpen });
+  const entryQuery = useEntry(entryId, { enabled: !deleteAlertDisclosure.isOpen && !isResending });
   const save = useEntrySave(entryId);
 
   const context: EntryOutletContext = { entry: entryQuery.data, entryId, deleteAlertDisclosure, ...save };
 
+  if (isResending) {
+    return (
+      <PageFrame
+        content={
+          <Flex justifyContent="center" marginY="hecto">
+            <Spinner size="lg" label="Loading" />
+          </Flex>
+        }
+      />
+    );
+  }
   if (errorStatus(entryQuery.error) === 404) return <EntryNotFound />;
   return <Outlet context={context} />;
 }

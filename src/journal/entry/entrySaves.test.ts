@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { clearTokens } from "@/api/tokenStore";
+import { UNSENT_CHANGES_KEY } from "@/api/unsentChanges";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 import {
   discardAllEntrySaves,
@@ -12,6 +13,7 @@ import {
   flushAllEntrySaves,
   hasPendingEntrySave,
   isUnderEntry,
+  resendKeptEntryChanges,
   useIsAnyEntrySaveBusy,
 } from "./entrySaves";
 import { saveStatusOf } from "./saveQueue";
@@ -72,14 +74,19 @@ describe("saving an entry against the backend", () => {
     expect(await storedEntry()).toMatchObject({ freeFormText: "kept" });
   });
 
-  it("does not retry a save the backend refused, and reports it as an error", async () => {
+  it("does not retry a refused save by itself, reports it, and keeps it until a retry stores it", async () => {
     await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, status: 400 });
     const queue = entrySaveQueue(entryId);
     queue.change({ freeFormText: "refused" });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(patches()).toHaveLength(1);
     expect(saveStatusOf(queue.getState())).toBe("error");
+    expect(hasPendingEntrySave(entryId)).toBe(true);
+    queue.retry();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(saveStatusOf(queue.getState())).toBe("success");
     expect(hasPendingEntrySave(entryId)).toBe(false);
+    expect(await storedEntry()).toMatchObject({ freeFormText: "refused" });
   });
 
   it("waits while offline and sends once the connection returns", async () => {
@@ -191,5 +198,81 @@ describe("isUnderEntry", () => {
     ["/entries/%E0%A4%A", "a1", false],
   ])("%s is under entry %s: %s", (pathname, id, expected) => {
     expect(isUnderEntry(pathname, id)).toBe(expected);
+  });
+});
+
+describe("the copy on the device of changes not yet confirmed", () => {
+  const kept = () => JSON.parse(window.localStorage.getItem(UNSENT_CHANGES_KEY) ?? "{}");
+
+  afterEach(() => window.localStorage.clear());
+
+  it("holds a change from the first keystroke until the backend confirms it, then lets go", async () => {
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "Typed" });
+    expect(kept()[`entry:${entryId}`]?.values).toEqual({ freeFormText: "Typed" });
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await storedEntry()).toMatchObject({ freeFormText: "Typed" });
+    expect(window.localStorage.getItem(UNSENT_CHANGES_KEY)).toBeNull();
+  });
+
+  it("keeps a value typed while an older one was on the way", async () => {
+    await backend.control("faults", { method: "PATCH", path: `/entries/${entryId}`, delayMs: 500 });
+    const queue = entrySaveQueue(entryId);
+    queue.change({ freeFormText: "One" });
+    await vi.advanceTimersByTimeAsync(1000);
+    queue.change({ freeFormText: "One, two" });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(kept()[`entry:${entryId}`]?.values).toEqual({ freeFormText: "One, two" });
+  });
+
+  it("is sent on the next load, once, and not again after it was confirmed", async () => {
+    const entry = await storedEntry();
+    window.localStorage.setItem(
+      UNSENT_CHANGES_KEY,
+      JSON.stringify({
+        [`entry:${entryId}`]: {
+          values: { freeFormText: "From the last page" },
+          basedOn: entry.updatedAt,
+          keptAt: new Date().toISOString(),
+        },
+      }),
+    );
+    await resendKeptEntryChanges();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await storedEntry()).toMatchObject({ freeFormText: "From the last page" });
+    expect(window.localStorage.getItem(UNSENT_CHANGES_KEY)).toBeNull();
+    await resendKeptEntryChanges();
+    expect(patches()).toHaveLength(1);
+  });
+
+  it("never writes over a version saved elsewhere after the change was typed", async () => {
+    const entry = await storedEntry();
+    const token = backend.account?.tokens.accessToken;
+    window.localStorage.setItem(
+      UNSENT_CHANGES_KEY,
+      JSON.stringify({
+        [`entry:${entryId}`]: {
+          values: { freeFormText: "Older, from this device" },
+          basedOn: entry.updatedAt,
+          keptAt: new Date(Date.now() - 60_000).toISOString(),
+        },
+      }),
+    );
+    await backend.json("PATCH", `entries/${entryId}`, {
+      token,
+      body: { freeFormText: "Newer, elsewhere", updatedAt: new Date(Date.now() + 5000).toISOString() },
+    });
+    await resendKeptEntryChanges();
+    expect(await storedEntry()).toMatchObject({ freeFormText: "Newer, elsewhere" });
+    expect(patches()).toHaveLength(1);
+    expect(window.localStorage.getItem(UNSENT_CHANGES_KEY)).toBeNull();
+  });
+
+  it("is removed at sign-out with the rest of the account", async () => {
+    entrySaveQueue(entryId).change({ freeFormText: "Not sent" });
+    expect(window.localStorage.getItem(UNSENT_CHANGES_KEY)).not.toBeNull();
+    act(() => clearTokens());
+    expect(window.localStorage.getItem(UNSENT_CHANGES_KEY)).toBeNull();
   });
 });

@@ -3,12 +3,21 @@
 import { onlineManager } from "@tanstack/react-query";
 import { useSyncExternalStore } from "react";
 import { errorCodeOf, errorStatus } from "@/api/client";
-import { patchEntry, patchEntryWhileLeaving } from "@/api/operations/entries";
+import { getEntry, patchEntry, patchEntryWhileLeaving } from "@/api/operations/entries";
 import { queryClient } from "@/api/queryClient";
 import { queryKeys } from "@/api/queryKeys";
 import { tokenStore } from "@/api/tokenStore";
+import {
+  confirmUnsentChange,
+  forgetUnsentChange,
+  isChangeCurrent,
+  keepUnsentChange,
+  keptChange,
+  keptScopes,
+} from "@/api/unsentChanges";
 import { isOfflineMode } from "@/config";
-import { createSaveQueue, type SaveQueue, type SaveValues } from "./saveQueue";
+import type { Entry } from "@/contract/entries";
+import { createSaveQueue, firstAnswer, type SaveQueue, type SaveValues } from "./saveQueue";
 
 /** After a successful save, the entry's cached answers are dropped this long after, once the user has left it. */
 export const LEFT_ENTRY_REMOVAL_DELAY_MS = 50;
@@ -97,6 +106,19 @@ function wire(): void {
   }
 }
 
+const ENTRY_SCOPE = "entry:";
+const scopeOf = (entryId: string) => `${ENTRY_SCOPE}${entryId}`;
+
+/** The version of the entry this page last saw from the backend. */
+function knownUpdatedAt(entryId: string): string | undefined {
+  return queryClient.getQueryData<Entry>(queryKeys.entry(entryId))?.updatedAt;
+}
+
+function updatedAtOf(answer: unknown): string | undefined {
+  const updatedAt = (answer as { updatedAt?: unknown } | null | undefined)?.updatedAt;
+  return typeof updatedAt === "string" ? updatedAt : undefined;
+}
+
 /** The save queue of an entry, created on first use. */
 export function entrySaveQueue(entryId: string): SaveQueue {
   wire();
@@ -106,7 +128,12 @@ export function entrySaveQueue(entryId: string): SaveQueue {
       send: (values, { keepalive }) => send(entryId, values, keepalive),
       isTransient: isTransientSaveFailure,
       connection,
-      onSaved: () => afterSave(entryId),
+      // Until the backend confirms it, a change is also kept on the device, in case the page goes away.
+      onRecorded: (values) => keepUnsentChange(scopeOf(entryId), values, knownUpdatedAt(entryId)),
+      onSaved: (values, answer) => {
+        confirmUnsentChange(scopeOf(entryId), values, updatedAtOf(answer));
+        afterSave(entryId);
+      },
       onBusyChange: (isBusy) => setBusy(entryId, isBusy),
     });
     queues.set(entryId, queue);
@@ -130,7 +157,64 @@ export function flushAllEntrySaves(options?: { keepalive?: boolean }): void {
 export function discardEntrySaves(entryId: string): void {
   queues.get(entryId)?.dispose();
   queues.delete(entryId);
+  forgetUnsentChange(scopeOf(entryId));
   setBusy(entryId, false);
+}
+
+/** A completion stored these values: the device copy lets go of them. */
+export function confirmEntryCompletion(entryId: string, values: SaveValues, updatedAt?: string): void {
+  confirmUnsentChange(scopeOf(entryId), values, updatedAt);
+}
+
+const resendingEntries = new Set<string>();
+
+function setResending(entryId: string, isResending: boolean): void {
+  if (isResending) resendingEntries.add(entryId);
+  else resendingEntries.delete(entryId);
+  for (const listener of busyListeners) listener();
+}
+
+/** Whether a change kept from an earlier page is being sent for the entry; the entry waits for it. */
+export function useIsEntryResending(entryId: string): boolean {
+  const isResending = () => resendingEntries.has(entryId);
+  return useSyncExternalStore(subscribeToBusyEntries, isResending, isResending);
+}
+
+async function resendKeptEntryChange(entryId: string): Promise<void> {
+  const change = keptChange(scopeOf(entryId));
+  if (!change) return;
+  setResending(entryId, true);
+  try {
+    let entry: Entry;
+    try {
+      entry = await getEntry(entryId);
+    } catch (error) {
+      // Gone, or not this account's: nothing to send it to. Any other failure keeps it for the next load.
+      if (errorStatus(error) === 404) forgetUnsentChange(scopeOf(entryId));
+      return;
+    }
+    if (!isChangeCurrent(change, entry.updatedAt)) {
+      forgetUnsentChange(scopeOf(entryId));
+      return;
+    }
+    queryClient.setQueryData(queryKeys.entry(entryId), entry);
+    // Through the entry's own queue: one request at a time, retried like any save, confirmed as any save.
+    // The entry waits for the first answer only: a retry goes on behind a screen that says so.
+    await firstAnswer(entrySaveQueue(entryId), change.values);
+  } finally {
+    setResending(entryId, false);
+  }
+}
+
+/**
+ * Sends the changes an earlier page of this account left unconfirmed on the device, unless the backend
+ * holds a newer version of their entry. Runs once the account is known, at start-up.
+ */
+export function resendKeptEntryChanges(): Promise<void> {
+  const entryIds = keptScopes()
+    .filter((scope) => scope.startsWith(ENTRY_SCOPE))
+    .map((scope) => scope.slice(ENTRY_SCOPE.length));
+  return Promise.all(entryIds.map(resendKeptEntryChange)).then(() => {});
 }
 
 export function discardAllEntrySaves(): void {

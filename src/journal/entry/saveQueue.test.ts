@@ -135,21 +135,55 @@ describe("failures", () => {
     expect(saved).toEqual([{ title: "AB", freeFormText: "x" }]);
   });
 
-  it("does not retry a refused save, rejects its caller, and lets the next change save anew", async () => {
-    const { queue, calls, answer, status } = setUp();
-    const saving = queue.saveNow({ title: "A" });
+  it("keeps refused values pending without retrying them on its own; the next change carries them", async () => {
+    const { queue, calls, answer, status, busy } = setUp();
+    const saving = queue.saveNow({ title: "A", description: "d" });
     const outcome = saving.catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(0);
     await answer(new Refused());
     expect(await outcome).toBeInstanceOf(Refused);
     expect(status()).toBe("error");
+    expect(queue.hasPending()).toBe(true);
+    expect(busy.at(-1)).toBe(false);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls).toHaveLength(1);
+    // A new step starts without the last outcome, but refused values still show as not saved.
+    queue.resetStatus();
+    expect(status()).toBe("error");
     queue.change({ title: "AB" });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(calls[1]?.values).toEqual({ title: "AB" });
+    expect(calls[1]?.values).toEqual({ title: "AB", description: "d" });
     await answer("ok");
     expect(status()).toBe("success");
+    expect(queue.hasPending()).toBe(false);
+  });
+
+  it("sends refused values again on retry, and keeps them when refused once more", async () => {
+    const { queue, calls, answer, status } = setUp();
+    queue.change({ title: "A" });
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(new Refused());
+    queue.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls[1]?.values).toEqual({ title: "A" });
+    expect(status()).toBe("saving");
+    await answer(new Refused());
+    expect(status()).toBe("error");
+    queue.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer("ok");
+    expect(calls.map((call) => call.values)).toEqual([{ title: "A" }, { title: "A" }, { title: "A" }]);
+    expect(status()).toBe("success");
+  });
+
+  it("lets a completion carry the newer value of a refused member and sends the rest", async () => {
+    const { queue, calls, answer } = setUp();
+    queue.change({ title: "A", description: "d" });
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(new Refused());
+    void queue.prepareCompletion({ title: "done" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls[1]?.values).toEqual({ description: "d" });
   });
 
   it("waits while offline and sends as soon as the connection returns, even during a backoff", async () => {
@@ -317,7 +351,13 @@ describe("the busy signal", () => {
 });
 
 describe("saveStatusOf", () => {
-  const idle: SaveQueueState = { isTyping: false, isPending: false, isPaused: false, failureCount: 0 };
+  const idle: SaveQueueState = {
+    isTyping: false,
+    isPending: false,
+    isPaused: false,
+    failureCount: 0,
+    isRefused: false,
+  };
   it.each<[string, Partial<SaveQueueState>, string]>([
     ["nothing since the last reset", {}, "none"],
     ["a change waits", { isTyping: true, lastOutcome: "error" }, "saving"],
@@ -325,6 +365,7 @@ describe("saveStatusOf", () => {
     ["a pending save has failed before", { isPending: true, failureCount: 1, isTyping: true }, "retryError"],
     ["waiting for the connection", { isPending: true, isPaused: true }, "retryError"],
     ["the last save was refused", { lastOutcome: "error" }, "error"],
+    ["refused values wait on a new step", { isRefused: true }, "error"],
     ["the last save succeeded", { lastOutcome: "success" }, "success"],
   ])("%s: %s", (_name, state, expected) => {
     expect(saveStatusOf({ ...idle, ...state })).toBe(expected);

@@ -18,6 +18,8 @@ export type SaveQueueState = {
   isPaused: boolean;
   /** Transient failures of the values now pending. */
   failureCount: number;
+  /** The backend refused values that wait for the next change or a retry. */
+  isRefused: boolean;
   /** How the last save ended; forgotten on every change of location. */
   lastOutcome?: "success" | "error";
 };
@@ -36,7 +38,10 @@ export type SaveQueueOptions = {
   connection: Connection;
   debounceMs?: number;
   retryDelayMs?(failureCount: number): number;
-  onSaved?(values: SaveValues): void;
+  /** Values the queue now holds until they are confirmed (a change, a save, values put back). */
+  onRecorded?(values: SaveValues): void;
+  /** The backend confirmed these values, with this answer. */
+  onSaved?(values: SaveValues, answer?: unknown): void;
   /** Called when the queue starts or stops holding anything that is not confirmed yet. */
   onBusyChange?(isBusy: boolean): void;
 };
@@ -54,6 +59,8 @@ export type SaveQueue = {
   flush(options?: { keepalive?: boolean }): void;
   /** Drops a change that waits in the debounce and forgets the last outcome. */
   cancelChange(): void;
+  /** Sends refused values again now (they also go with the next change). */
+  retry(): void;
   /**
    * Before a completion that carries `carried`: the waiting change gives up those members (the rest is
    * sent now), and once no request holding any of them is on the way, older queued copies of them are
@@ -81,7 +88,7 @@ export function defaultRetryDelayMs(failureCount: number): number {
 export function saveStatusOf(state: SaveQueueState): MessageStatus {
   if ((state.isPending && state.failureCount > 0) || state.isPaused) return "retryError";
   if (state.isTyping || state.isPending) return "saving";
-  if (state.lastOutcome === "error") return "error";
+  if (state.isRefused || state.lastOutcome === "error") return "error";
   if (state.lastOutcome === "success") return "success";
   return "none";
 }
@@ -118,6 +125,7 @@ export function createSaveQueue({
   connection,
   debounceMs = AUTOSAVE_DEBOUNCE_MS,
   retryDelayMs = defaultRetryDelayMs,
+  onRecorded,
   onSaved,
   onBusyChange,
 }: SaveQueueOptions): SaveQueue {
@@ -125,6 +133,9 @@ export function createSaveQueue({
   let debounceTimer: ReturnType<typeof setTimeout> | undefined;
   let queued: Batch | undefined;
   let inFlight: Batch | undefined;
+  // Values the backend refused: kept (the user typed them) but not sent again on their own, so a refusal
+  // never turns into a loop; the next change or a retry carries them.
+  let refused: SaveValues | undefined;
   // Requests still on the way that a later one overtook; that later one carries all their values.
   const overtaken = new Set<Batch>();
   // The newest value sent of every field.
@@ -145,9 +156,11 @@ export function createSaveQueue({
     isPending: false,
     isPaused: false,
     failureCount: 0,
+    isRefused: false,
   };
 
-  const hasPending = () => Boolean(draft || queued || inFlight || overtaken.size > 0);
+  const isBusy = () => Boolean(draft || queued || inFlight || overtaken.size > 0);
+  const hasPending = () => isBusy() || refused !== undefined;
 
   function emit(): void {
     const next: SaveQueueState = {
@@ -155,6 +168,7 @@ export function createSaveQueue({
       isPending: Boolean(queued || inFlight || overtaken.size > 0),
       isPaused,
       failureCount,
+      isRefused: refused !== undefined,
       lastOutcome,
     };
     const changed = (Object.keys(next) as (keyof SaveQueueState)[]).some(
@@ -164,10 +178,10 @@ export function createSaveQueue({
       snapshot = next;
       for (const listener of [...listeners]) listener();
     }
-    const isBusy = hasPending();
-    if (isBusy !== wasBusy) {
-      wasBusy = isBusy;
-      onBusyChange?.(isBusy);
+    const busy = isBusy();
+    if (busy !== wasBusy) {
+      wasBusy = busy;
+      onBusyChange?.(busy);
     }
   }
 
@@ -188,9 +202,19 @@ export function createSaveQueue({
     retryTimer = undefined;
   }
 
+  /** Refused values go underneath everything changed since. */
+  function requeueRefused(): void {
+    if (!refused) return;
+    queued = { values: { ...refused, ...queued?.values }, waiters: queued?.waiters ?? [] };
+    refused = undefined;
+  }
+
   function moveDraftToQueue(): void {
     clearDebounce();
-    if (draft) enqueue(draft);
+    if (draft) {
+      requeueRefused();
+      enqueue(draft);
+    }
     draft = undefined;
   }
 
@@ -225,7 +249,7 @@ export function createSaveQueue({
       request = Promise.reject(error);
     }
     request.then(
-      () => settle(batch, undefined, false),
+      (answer) => settle(batch, undefined, false, answer),
       (error: unknown) => settle(batch, error, true),
     );
     emit();
@@ -242,10 +266,10 @@ export function createSaveQueue({
     inFlight = undefined;
   }
 
-  function settleOvertaken(batch: Batch, failed: boolean): void {
+  function settleOvertaken(batch: Batch, failed: boolean, answer: unknown): void {
     overtaken.delete(batch);
     if (isDisposed) return;
-    if (!failed) onSaved?.(batch.values);
+    if (!failed) onSaved?.(batch.values, answer);
     // Which of the two requests the backend applied last is unknown: the newest values of these fields
     // go once more, under anything changed since.
     const newest = without(pick(sent, Object.keys(batch.values)), carriedByCompletion);
@@ -256,9 +280,9 @@ export function createSaveQueue({
     pump();
   }
 
-  function settle(batch: Batch, error: unknown, failed: boolean): void {
+  function settle(batch: Batch, error: unknown, failed: boolean, answer?: unknown): void {
     if (overtaken.has(batch)) {
-      settleOvertaken(batch, failed);
+      settleOvertaken(batch, failed, answer);
       return;
     }
     if (inFlight === batch) inFlight = undefined;
@@ -267,7 +291,7 @@ export function createSaveQueue({
       failureCount = 0;
       lastOutcome = "success";
       for (const waiter of batch.waiters) waiter.resolve();
-      onSaved?.(batch.values);
+      onSaved?.(batch.values, answer);
     } else if (isTransient(error)) {
       failureCount += 1;
       // The failed values are older than anything queued meanwhile: they go underneath.
@@ -282,9 +306,12 @@ export function createSaveQueue({
         }, retryDelayMs(failureCount));
       }
     } else {
-      // Refused values are not sent again: the step still shows them and sends them with its next change.
+      // Refused values stay pending, under anything queued meanwhile, until the next change or a retry.
       failureCount = 0;
       lastOutcome = "error";
+      const newer = [...Object.keys(queued?.values ?? {}), ...Object.keys(draft ?? {})];
+      refused = { ...refused, ...without(batch.values, newer) };
+      if (queued) requeueRefused();
       for (const waiter of batch.waiters) waiter.reject(error);
     }
     notifySettled();
@@ -333,13 +360,16 @@ export function createSaveQueue({
     change(values) {
       if (isDisposed) return;
       draft = { ...draft, ...values };
+      onRecorded?.(values);
       startDebounce();
     },
 
     saveNow(values) {
       if (isDisposed) return Promise.reject(new SaveDiscardedError());
+      onRecorded?.(values);
       return new Promise<void>((resolve, reject) => {
         moveDraftToQueue();
+        requeueRefused();
         enqueue(values, { resolve, reject });
         pump();
       });
@@ -354,6 +384,13 @@ export function createSaveQueue({
         clearRetry();
         overtakeInFlight();
       }
+      pump();
+    },
+
+    retry() {
+      if (isDisposed || !refused) return;
+      lastOutcome = undefined;
+      requeueRefused();
       pump();
     },
 
@@ -374,6 +411,12 @@ export function createSaveQueue({
       }
       draft = undefined;
       lastOutcome = undefined;
+      if (refused) {
+        // The completion carries the newer values of these members; the rest of what was refused goes now.
+        const rest = without(refused, keys);
+        refused = undefined;
+        if (!isEmpty(rest)) enqueue(rest);
+      }
       stripQueued(keys);
       pump();
       const holdsCarried = (batch: Batch | undefined) =>
@@ -393,6 +436,7 @@ export function createSaveQueue({
     restore(values) {
       if (isDisposed) return;
       // Anything typed since is newer than what the completion carried.
+      onRecorded?.({ ...values, ...draft });
       draft = { ...values, ...draft };
       startDebounce();
     },
@@ -424,6 +468,7 @@ export function createSaveQueue({
       draft = undefined;
       queued = undefined;
       inFlight = undefined;
+      refused = undefined;
       overtaken.clear();
       isPaused = false;
       failureCount = 0;
@@ -432,4 +477,25 @@ export function createSaveQueue({
       listeners.clear();
     },
   };
+}
+
+/**
+ * Saves `values` now and settles at the first answer, whatever it is: confirmed, refused, or failed and
+ * being retried (or waiting for the connection). The retry goes on after it.
+ */
+export function firstAnswer(queue: SaveQueue, values: SaveValues): Promise<void> {
+  const saving = queue.saveNow(values).catch(() => {});
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      const state = queue.getState();
+      if (state.failureCount > 0 || state.isPaused) done();
+    };
+    const stop = queue.subscribe(check);
+    function done() {
+      stop();
+      resolve();
+    }
+    void saving.then(done);
+    check();
+  });
 }

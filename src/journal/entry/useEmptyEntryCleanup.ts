@@ -6,7 +6,7 @@ import { useEntry } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { useTokens } from "@/api/tokenStore";
 import { useToast } from "@/components/useToast";
-import { useIsAnyEntrySaveBusy } from "./entrySaves";
+import { hasPendingEntrySave, useIsAnyEntrySaveBusy } from "./entrySaves";
 
 export const EMPTY_ENTRY_CHECK_DELAY_MS = 50;
 export const EMPTY_ENTRY_NOTICE = "Empty entry deleted";
@@ -23,6 +23,11 @@ function isArticlePath(path: string): boolean {
 
 // Once tried, an entry is left alone for the rest of the page's life, whatever came of the attempt.
 const handledEntries = new Set<string>();
+
+/** An entry the user deleted: there is nothing left to clean up, or to ask for. */
+export function skipEmptyEntryCleanup(entryId: string): void {
+  handledEntries.add(entryId);
+}
 
 /** Deletes an entry the user created and left without writing anything, unless they only went to read an article. */
 export function useEmptyEntryCleanup(): void {
@@ -62,6 +67,7 @@ export function useEmptyEntryCleanup(): void {
     const timer = setTimeout(() => {
       if (leftEntryId === undefined || leftEntryId === currentEntryId) return;
       if (isRemoving || isSaving || isFetching || handledEntries.has(leftEntryId)) return;
+      if (hasPendingEntrySave(leftEntryId)) return;
       if (!isEmpty || isArticlePath(current)) return;
       handledEntries.add(leftEntryId);
       // A refusal (the entry got text meanwhile) or a failure is left as it is.

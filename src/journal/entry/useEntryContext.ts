@@ -24,6 +24,8 @@ export type EntryOutletContext = {
   /** A failed completion's values go back into the save queue, so leaving still saves them. */
   restoreChanges(formData?: TaskFormData): void;
   messageStatus: MessageStatus;
+  /** Sends values the backend refused once more. */
+  retrySave(): void;
   deleteAlertDisclosure: TrackedDisclosure;
 };
 

@@ -7,6 +7,8 @@ import { type MessageStatus, saveStatusOf } from "./saveQueue";
 
 export type EntrySave = {
   messageStatus: MessageStatus;
+  /** Sends values the backend refused once more. */
+  retrySave(): void;
   onChange(values: EntryChanges): void;
   cancelOnChange(): void;
   mutateEntry(changes: EntryChanges): Promise<void>;
@@ -46,6 +48,7 @@ export function useEntrySave(entryId: string): EntrySave {
 
   const onChange = useCallback((values: EntryChanges) => queue.change(values), [queue]);
   const cancelOnChange = useCallback(() => queue.cancelChange(), [queue]);
+  const retrySave = useCallback(() => queue.retry(), [queue]);
   const mutateEntry = useCallback((changes: EntryChanges) => queue.saveNow(changes), [queue]);
   const prepareCompletion = useCallback(
     (formData?: TaskFormData) => queue.prepareCompletion(formData ?? {}),
@@ -60,6 +63,7 @@ export function useEntrySave(entryId: string): EntrySave {
 
   return {
     messageStatus: saveStatusOf(state),
+    retrySave,
     onChange,
     cancelOnChange,
     mutateEntry,

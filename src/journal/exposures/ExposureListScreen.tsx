@@ -2,18 +2,13 @@ import { Heading, List, ListItem, Text } from "@chakra-ui/react";
 import { useNavigate, useParams } from "react-router";
 import { useEntry } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
+import { hasInAppHistory } from "@/components/inAppHistory";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import { PageFrame } from "@/frame/PageFrame";
 import { dayLabel, groupEntriesByDay } from "@/journal/entries/dayLabel";
 import { EntryCard } from "@/journal/entries/EntryCard";
 import { ExpandableBlockquote } from "@/journal/steps/shared/ExpandableBlockquote";
-
-/** Whether the app itself led here, so going back stays in the app. */
-function hasInAppHistory(): boolean {
-  const index = (window.history.state as { idx?: number } | null)?.idx;
-  return typeof index === "number" && index > 0;
-}
 
 /** Every time the user conducted one experiment, day by day. */
 export default function ExposureListScreen() {

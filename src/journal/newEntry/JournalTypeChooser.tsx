@@ -1,6 +1,7 @@
 import { Heading, Icon, Stack } from "@chakra-ui/react";
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { DrawingProps } from "@/icons/Drawings";
@@ -13,8 +14,9 @@ import { useCreateEntry } from "./useCreateEntry";
 import { useExposureOnboarding } from "./useExposureOnboarding";
 
 // The exercise's players are large; they load beside the chooser, not with it.
-const BoxBreathingModal = lazy(() =>
-  import("@/breathing/BoxBreathingModal").then((module) => ({ default: module.BoxBreathingModal })),
+const BoxBreathingModal = lazyWithPreload(
+  () => import("@/breathing/BoxBreathingModal"),
+  (module) => module.BoxBreathingModal,
 );
 
 type Activity = ActivityCardProps & { key: string };

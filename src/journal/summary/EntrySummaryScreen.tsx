@@ -4,6 +4,7 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from "re
 import { useNavigate } from "react-router";
 import { entryQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
+import { hasInAppHistory } from "@/components/inAppHistory";
 import { type MainQueryState, QueryNotice } from "@/components/QueryNotice";
 import type { EntryChanges, EntryType } from "@/contract/entries";
 import { PageFrame } from "@/frame/PageFrame";
@@ -90,7 +91,8 @@ export default function EntrySummaryScreen() {
   const summary = entry && Object.hasOwn(summaries, entry.type) ? summaries[entry.type] : undefined;
   const title = summary?.title ?? "";
   const isOpen = entry?.status === "Open";
-  const goBack = () => navigate(-1);
+  // Opened from a link or in a fresh tab there is no page of the app to go back to: the list is home.
+  const goBack = () => (hasInAppHistory() ? navigate(-1) : navigate("/profile/entries"));
 
   const [isResuming, setIsResuming] = useState(false);
   const isResumeRunning = useRef(false);
@@ -197,7 +199,14 @@ export default function EntrySummaryScreen() {
     <PageFrame
       topMobileNavBarProps={{ onBack: goBack, headingText: title, isInProgress: isOpen }}
       content={content}
-      bottomCta={<BottomCtaBar isMutationMessageVisible messageStatus={messageStatus} ctas={ctas} />}
+      bottomCta={
+        <BottomCtaBar
+          isMutationMessageVisible
+          messageStatus={messageStatus}
+          onRetry={context.retrySave}
+          ctas={ctas}
+        />
+      }
     />
   );
 }

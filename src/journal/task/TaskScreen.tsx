@@ -1,11 +1,12 @@
 import { Progress, Text } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { lazy, memo, Suspense, useEffect, useState } from "react";
+import { memo, Suspense, useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
@@ -13,7 +14,6 @@ import type { EntryType } from "@/contract/entries";
 import { isTaskType, type TaskType } from "@/contract/tasks";
 import { PageFrame } from "@/frame/PageFrame";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
-import { discardEntrySaves } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
@@ -24,8 +24,9 @@ import { TaskCtas } from "./TaskCtas";
 import { stepComponentFor } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
-const BoxBreathingModal = lazy(() =>
-  import("@/breathing/BoxBreathingModal").then((module) => ({ default: module.BoxBreathingModal })),
+const BoxBreathingModal = lazyWithPreload(
+  () => import("@/breathing/BoxBreathingModal"),
+  (module) => module.BoxBreathingModal,
 );
 
 const typesWithBreathing: ReadonlySet<EntryType> = new Set([
@@ -170,10 +171,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
           isOpen={context.deleteAlertDisclosure.isOpen}
           onClose={context.deleteAlertDisclosure.onClose}
           entry={loaded.entry}
-          onDelete={() => {
-            discardEntrySaves(entryId);
-            navigate(homePathOf(loaded.entry.type));
-          }}
+          onDelete={() => navigate(homePathOf(loaded.entry.type))}
         />
       ) : null}
     </>
@@ -202,6 +200,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         <BottomCtaBar
           isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
           messageStatus={context.messageStatus}
+          onRetry={context.retrySave}
           ctas={ctas}
         />
       }

@@ -8,6 +8,7 @@ import { queryKeys } from "@/api/queryKeys";
 import type { EntryType } from "@/contract/entries";
 import type { TaskFormData } from "@/contract/loadedTasks";
 import type { TaskType } from "@/contract/tasks";
+import { confirmEntryCompletion } from "@/journal/entry/entrySaves";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
@@ -97,6 +98,7 @@ export function useTaskCompletion({
 
     clearTimeout(busyTimer);
     const next = answer.loadedNextTask;
+    if (formData) confirmEntryCompletion(entryId, formData, next?.entry.updatedAt);
     if (next) {
       // The answer is the next task as the backend loads it: it shows at once and is not asked for again.
       queryClient.setQueryData(taskQuery(entryId, next.task.type).queryKey, next);

@@ -19,6 +19,7 @@ import { questionnaireInstancesQuery } from "@/api/queries/questionnaires";
 import { useMe } from "@/api/queries/users";
 import { PageHeading } from "@/components/PageHeading";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
+import { useHourlyNow } from "@/components/useHourlyNow";
 import type { CalendarDay } from "@/contract/calendar";
 import type { Entry } from "@/contract/entries";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
@@ -111,9 +112,9 @@ function GoalSentence({
   );
 }
 
-function StripBlock() {
+function StripBlock({ today }: { today: string }) {
   const goalEntryDayCount = useMe().data?.user.goalEntryDayCount;
-  const calendar = useQuery(calendarQuery(localDate()));
+  const calendar = useQuery(calendarQuery(today));
   const hasGoal = goalEntryDayCount != null && goalEntryDayCount !== 0;
   return (
     // Below md the strip runs from edge to edge, cancelling the frame's padding and safe-area insets.
@@ -220,6 +221,8 @@ function LowerSections() {
 
 /** The signed-in home: greeting, goal strip, checklist, the weekly assessment, new entries and old ones. */
 export default function DashboardScreen() {
+  // A dashboard left open moves on to the new day (and greets for the new hour) without a navigation.
+  const now = useHourlyNow();
   const {
     shouldBlockRender,
     createAccountDisclosure,
@@ -250,8 +253,8 @@ export default function DashboardScreen() {
           <WelcomeModal {...firstTimeDisclosure} />
           <FeatureAnnouncementModal {...featureAnnouncementDisclosure} />
           <FirstEntryCompletedModal {...firstEntryCompletedDisclosure} />
-          <PageHeading textAlign="center">{timeOfDayGreeting()}</PageHeading>
-          <StripBlock />
+          <PageHeading textAlign="center">{timeOfDayGreeting(now)}</PageHeading>
+          <StripBlock today={localDate(now)} />
           <LowerSections />
           <JumpBackInReport />
         </>

@@ -11,7 +11,7 @@ import { PageFrame } from "@/frame/PageFrame";
 import type { MessageStatus, SaveQueueState } from "@/journal/entry/saveQueue";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import { analytics } from "@/platform/analytics";
-import { onboardingSaveQueue, saveAnswers } from "./onboardingSaves";
+import { onboardingSaveQueue, saveAnswers, useIsOnboardingResending } from "./onboardingSaves";
 import { onboardingStepFor, type StepAction, type StepMoves } from "./onboardingSteps";
 
 export const ONBOARDING_FORM_ID = "onboardingForm";
@@ -35,16 +35,28 @@ function saveStatus(
     return "retryError";
   }
   if (autosave.isTyping || autosave.isPending || submit.isPending) return "saving";
-  if (submit.isError || autosave.lastOutcome === "error") return "error";
+  if (submit.isError || autosave.isRefused || autosave.lastOutcome === "error") return "error";
   if (submit.isSuccess || autosave.lastOutcome === "success") return "success";
   return "none";
 }
+
+/** Answers fetched since this page started, as opposed to copies kept from an earlier one. */
+const pageStartTime = typeof performance === "undefined" ? 0 : Math.floor(performance.timeOrigin);
 
 export default function OnboardingScreen() {
   const { pageId } = useParams();
   const step = onboardingStepFor(pageId);
   const meQuery = useMe();
-  const me = meQuery.data;
+  // The answers fill the form once, so they come from the account as the backend holds it now, not from a
+  // copy kept from an earlier page (a reload right after "Saved." would show, and then send, the older
+  // answer). Should that fetch fail or wait for the connection, the copy is the best there is.
+  // (A copy restored from the device counts as fetched after mount, so the time of the answer decides.)
+  // Answers an earlier page left unconfirmed go first.
+  const isResending = useIsOnboardingResending();
+  const isMeCurrent =
+    !isResending &&
+    (meQuery.dataUpdatedAt >= pageStartTime || meQuery.isError || meQuery.fetchStatus === "paused");
+  const me = isMeCurrent ? meQuery.data : undefined;
   const navigate = useNavigate();
   const location = useLocation();
 
@@ -147,7 +159,7 @@ export default function OnboardingScreen() {
           </Box>
         </>
       ) : (
-        <QueryNotice query={meQuery} />
+        <QueryNotice query={{ ...meQuery, isPending: meQuery.isPending || !isMeCurrent }} />
       )}
     </>
   );
@@ -187,7 +199,12 @@ export default function OnboardingScreen() {
       topMobileNavBarProps={{ progressPercent: step.progressPercent, isProgressGradient: true, onBack }}
       content={content}
       bottomCta={
-        <BottomCtaBar isMutationMessageVisible messageStatus={saveStatus(autosave, submit)} ctas={ctas} />
+        <BottomCtaBar
+          isMutationMessageVisible
+          messageStatus={saveStatus(autosave, submit)}
+          onRetry={autosave.isRefused ? queue.retry : undefined}
+          ctas={ctas}
+        />
       }
     />
   );

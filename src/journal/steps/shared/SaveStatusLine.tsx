@@ -1,4 +1,4 @@
-import { Box, type BoxProps, Icon } from "@chakra-ui/react";
+import { Box, type BoxProps, Button, Icon } from "@chakra-ui/react";
 import type { MessageStatus } from "@/journal/entry/saveQueue";
 import { safeArea } from "@/theme/tokens";
 import { SaveWarningIcon } from "./stepIcons";
@@ -11,10 +11,13 @@ export const saveStatusTexts: Record<MessageStatus, string> = {
   none: " ",
 };
 
-export type SaveStatusLineProps = { messageStatus: MessageStatus } & Omit<BoxProps, "children">;
+export type SaveStatusLineProps = { messageStatus: MessageStatus; onRetry?: () => void } & Omit<
+  BoxProps,
+  "children"
+>;
 
 /** The save status at the bottom edge of the page; it lets taps through to what lies under it. */
-export function SaveStatusLine({ messageStatus, ...props }: SaveStatusLineProps) {
+export function SaveStatusLine({ messageStatus, onRetry, ...props }: SaveStatusLineProps) {
   const isFailure = messageStatus === "error" || messageStatus === "retryError";
   return (
     <Box
@@ -42,6 +45,19 @@ export function SaveStatusLine({ messageStatus, ...props }: SaveStatusLineProps)
       >
         {isFailure ? <Icon as={SaveWarningIcon} boxSize="22px" marginRight="milli" aria-hidden /> : null}
         {saveStatusTexts[messageStatus]}
+        {messageStatus === "error" && onRetry ? (
+          <Button
+            variant="link"
+            size="sm"
+            marginLeft="centi"
+            pointerEvents="auto"
+            color="danger"
+            textDecoration="underline"
+            onClick={onRetry}
+          >
+            Try again
+          </Button>
+        ) : null}
       </Box>
     </Box>
   );

@@ -23,9 +23,12 @@ describe("BottomCtaBar", () => {
     [true, "saving", "Saving...", true],
     [true, "success", "Saved.", true],
     [true, "none", " ", true],
-    [true, "error", "Failed to save.", false],
-    [true, "retryError", "Failed to save. Trying to reconnect...", false],
+    [true, "error", "Failed to save.", true],
+    [true, "retryError", "Failed to save. Trying to reconnect...", true],
     [false, "saving", "Saving...", false],
+    // A failure shows even where the account hides the saving status.
+    [false, "error", "Failed to save.", true],
+    [false, "retryError", "Failed to save. Trying to reconnect...", true],
   ])("messages allowed %s, status %s: the line reads %j, visible %s", (allowed, status, text, isVisible) => {
     renderWithTheme(
       <BottomCtaBar isMutationMessageVisible={allowed} messageStatus={status} ctas={<Button>Next</Button>} />,
@@ -36,6 +39,17 @@ describe("BottomCtaBar", () => {
     expect(line).toHaveStyle({ visibility: isVisible ? "visible" : "hidden" });
     expect(line).not.toHaveStyle({ display: "none" });
     expect(screen.getByRole("button", { name: "Next" })).toBeInTheDocument();
+  });
+
+  it("offers a retry with a refused save, and only then", async () => {
+    let retries = 0;
+    const { rerender } = renderWithTheme(
+      <BottomCtaBar isMutationMessageVisible messageStatus="error" onRetry={() => (retries += 1)} />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(retries).toBe(1);
+    rerender(<BottomCtaBar isMutationMessageVisible messageStatus="retryError" onRetry={() => {}} />);
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
   });
 });
 

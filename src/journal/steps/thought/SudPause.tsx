@@ -1,7 +1,8 @@
 import { Box, Button, Text } from "@chakra-ui/react";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
 import { Card } from "@/components/Card";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -12,8 +13,9 @@ import { isDistressAtTop } from "./thoughtRules";
 import { NoFieldsForm } from "./thoughtStepParts";
 
 // The exercise and its animations load only when the user asks for a break.
-const BoxBreathingModal = lazy(() =>
-  import("@/breathing/BoxBreathingModal").then((module) => ({ default: module.BoxBreathingModal })),
+const BoxBreathingModal = lazyWithPreload(
+  () => import("@/breathing/BoxBreathingModal"),
+  (module) => module.BoxBreathingModal,
 );
 
 /** A pause after the cognitive triangle, with a breathing break at hand and help for the hardest moments. */
