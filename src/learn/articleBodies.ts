@@ -1,5 +1,6 @@
 import { mapValues } from "es-toolkit";
-import { type ComponentType, createElement, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyWithPreload, retryFailedLoads } from "@/components/lazyWithPreload";
 import type { ArticleId } from "./articleCatalogue";
 
 type BodyLoader = () => Promise<ComponentType>;
@@ -55,33 +56,13 @@ const bodyLoaders = {
     import("./bodies/exposureExampleBodies").then((m) => m.ExperimentScenarioExamplesBody),
 } satisfies Record<ArticleId, BodyLoader>;
 
-const failedLoads = new Set<() => void>();
-
 /**
- * A body that loads its module the first time it is shown (or preloaded). Unlike a plain lazy component it
- * can try again after a failed load, so a dropped connection does not lose the article for the whole visit.
+ * A body that loads its module the first time it is shown (or preloaded). After a failed load it tries
+ * again with a fresh request, so a dropped connection does not lose the article for the whole visit.
  */
 export function lazyBody(load: BodyLoader) {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (Body) => ({ default: Body }),
-      (error: unknown) => {
-        failedLoads.add(() => {
-          loading = undefined;
-          Loaded = lazy(start);
-        });
-        throw error;
-      },
-    );
-    return loading;
-  };
-  let Loaded = lazy(start);
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per article when the module loads, never during a render
-  function LazyArticleBody() {
-    return createElement(Loaded);
-  }
-  return Object.assign(LazyArticleBody, { preload: () => void start().catch(() => {}) });
+  const Body = lazyWithPreload<object, ComponentType>(load, (Loaded) => Loaded);
+  return Object.assign(Body, { preload: () => void Body.load().catch(() => {}) });
 }
 
 /** Each article's body by id; a body's code loads the first time it is shown. */
@@ -92,8 +73,7 @@ export const articleBodies = mapValues(bodyLoaders, lazyBody) as Record<
 
 /** Lets bodies whose code failed to load try again the next time they are shown. */
 export function retryFailedBodies(): void {
-  for (const reset of failedLoads) reset();
-  failedLoads.clear();
+  retryFailedLoads();
 }
 
 /** Fetches every body's code in the background; a failure is left for the body's own first showing. */

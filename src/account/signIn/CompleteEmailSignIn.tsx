@@ -1,15 +1,19 @@
 import { Button, Flex, Heading, Text } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Link as RouterLink, useLocation, useNavigate } from "react-router";
 import { signInEmailComplete } from "@/api/account";
 import { errorCodeOf } from "@/api/client";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { signInEmailKey } from "@/config";
 import { PageFrame } from "@/frame/PageFrame";
 import { getPreference, removePreference } from "@/platform/deviceStore";
 import { OpenInAppPage } from "./OpenInAppPage";
 
-const EmailForm = lazy(() => import("./EmailForm").then((module) => ({ default: module.EmailForm })));
+const EmailForm = lazyWithPreload(
+  () => import("./EmailForm"),
+  (module) => module.EmailForm,
+);
 
 export type CompletionOutcome = "signedIn" | "expired" | "failed";
 

@@ -1,12 +1,14 @@
 import { Box, useMediaQuery } from "@chakra-ui/react";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import type { Testimonial } from "@/config";
 import { breakpoints } from "@/theme/tokens";
 import { CarouselView } from "./CarouselView";
 import { longestQuoteText, slidesToShow } from "./carouselLayout";
 
-const CarouselTrack = lazy(() =>
-  import("./CarouselTrack").then((module) => ({ default: module.CarouselTrack })),
+const CarouselTrack = lazyWithPreload(
+  () => import("./CarouselTrack"),
+  (module) => module.CarouselTrack,
 );
 
 function useElementWidth() {

@@ -1,13 +1,14 @@
 import { Box, Portal } from "@chakra-ui/react";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { useStore } from "zustand";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { pinLockStore } from "@/stores/pinLockStore";
 import { usePinModal } from "@/stores/usePinModal";
 import { InactiveAppCover } from "./InactiveAppCover";
 import { PIN_MODAL_Z_INDEX } from "./layers";
 
 // Most people never set a PIN, so the modal and the kit's dialog machinery load only where a PIN is stored.
-const PinLockModal = lazy(() =>
+const PinLockModal = lazyWithPreload<object>(() =>
   import("./PinLockModal").then((module) => ({ default: module.PinLockModal })),
 );
 
