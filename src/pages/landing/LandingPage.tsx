@@ -118,9 +118,17 @@ function Hero({ heading, subheading }: { heading: string; subheading?: string })
         >
           {heading}
         </Heading>
-        <Heading as="h2" {...responsiveText({ base: "swan", lg: "heron" })} fontWeight={400} color="blue.700">
-          {subheading ?? ""}
-        </Heading>
+        {/* Without words there is no sub-heading at all: an empty heading is a stop that reads as nothing. */}
+        {subheading ? (
+          <Heading
+            as="h2"
+            {...responsiveText({ base: "swan", lg: "heron" })}
+            fontWeight={400}
+            color="blue.700"
+          >
+            {subheading}
+          </Heading>
+        ) : null}
       </Box>
       <Box sx={buttonColumn} marginTop="8vh">
         <StoreButtons variant="gradient" showAlsoAvailableText />
