@@ -185,8 +185,9 @@ function Team() {
                 key={member.firstName}
                 src={member.photo}
                 name={member.firstName}
-                width="7.5rem"
-                height="7.5rem"
+                // Three full-size portraits are wider than a 320px window; they shrink below the small width.
+                width={{ base: "6rem", sm: "7.5rem" }}
+                height={{ base: "6rem", sm: "7.5rem" }}
                 showBorder
                 borderColor="neutral.bg.0"
                 // The portraits are illustrations beside the names in the text; they add nothing to read aloud.
