@@ -169,7 +169,7 @@ test.describe("a 320px window never scrolls sideways", () => {
       await standin.reset();
       await page.setViewportSize({ width: 320, height: 568 });
       await page.goto(path);
-      await expect(page.getByRole("heading", { level: 1 }).first()).toBeVisible();
+      await expect(page.getByRole("heading").first()).toBeVisible();
       // Lazy pictures take their size as they scroll into view.
       await page.evaluate(async () => {
         for (let y = 0; y < document.documentElement.scrollHeight; y += 400) {

@@ -677,6 +677,22 @@ export const dialogs: Scene[] = [
       return dialog;
     },
   },
+  ...(
+    [
+      ["about the assessment", "Learn more about this assessment."],
+      ["unsure of an answer", "What if I'm not sure which option to select?"],
+    ] as const
+  ).map(
+    ([scene, trigger]): Scene => ({
+      name: `assessment article: ${scene}`,
+      account,
+      path: "/assessment/questionnaire",
+      show: async (page) => {
+        await expect(page.getByRole("radiogroup")).toHaveCount(16);
+        return openWith(page, button(page, trigger), "dialog", /./);
+      },
+    }),
+  ),
   {
     name: "delete account",
     account,
