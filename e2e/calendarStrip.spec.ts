@@ -109,25 +109,6 @@ test.describe("the calendar strip", () => {
     ).toBe("0");
   });
 
-  test("dims the days still to come to 30%, never today, and mutes the quiet days", async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await gotoDashboardHarness(page);
-    await expect(strip(page)).toHaveAttribute("data-centred", "true");
-    const looks = await page.getByTestId("calendar-tile").evaluateAll((tiles) =>
-      tiles.map((tile) => ({
-        future: tile.hasAttribute("data-future"),
-        opacity: getComputedStyle(tile).opacity,
-        color: getComputedStyle(tile).color,
-      })),
-    );
-    const future = looks.filter((look) => look.future);
-    expect(future.length).toBeGreaterThan(0);
-    expect(new Set(future.map((look) => look.opacity))).toEqual(new Set(["0.3"]));
-    expect(new Set(looks.filter((look) => !look.future).map((look) => look.opacity))).toEqual(new Set(["1"]));
-    // Days with no entry and not today take the muted grey of the light mode (gray.300).
-    expect(looks.map((look) => look.color)).toContain("rgb(173, 173, 173)");
-  });
-
   for (const mode of ["light", "dark"] as const) {
     for (const size of [
       { width: 375, height: 667 },

@@ -32,7 +32,8 @@ const menuLayout = {
 function ringColor(tile: CalendarTile): string {
   if (tile.isHit) return "goal.primary";
   if (tile.isActive) return "neutral.4";
-  return "neutral.7";
+  // A day still to come recedes through a fainter ring rather than a faded tile, so its label stays legible.
+  return tile.isFuture ? "neutral.8" : "neutral.7";
 }
 
 function CompletedMark({ count }: { count: number }) {
@@ -94,10 +95,9 @@ function Day({ tile, isPlaceholder }: { itemId: string; tile: CalendarTile; isPl
           // An outline is drawn outside the box, so today's thicker ring leaves every tile the same size.
           outline={`${tile.isToday ? 2 : 1}px solid`}
           outlineColor={ringColor(tile)}
-          color={tile.isActive ? "neutral.1.base" : "neutral.7"}
-          // A day still to come recedes; today never does.
-          opacity={isPlaceholder ? 0 : tile.isFuture ? 0.3 : 1}
-          data-future={tile.isFuture || undefined}
+          // Quiet days are muted, yet their labels keep a readable contrast for people with low vision.
+          color={tile.isActive ? "neutral.1.base" : "neutral.4"}
+          opacity={isPlaceholder ? 0 : 1}
         >
           <Text as="span" textStyle="popHummingbird">
             {tile.dayLabel}
