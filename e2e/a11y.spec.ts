@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { artifacts, standin } from "./helpers";
+import { artifacts, controlsFocusedOutOfSight, settled, standin } from "./helpers";
 import { dialogs, type Mode, openScene, type Scene, screens, viewports, type Width } from "./scenes";
 
 test.beforeEach(async () => {
@@ -49,10 +49,38 @@ for (const scene of [...screens, ...dialogs] as Scene[]) {
         await page.setViewportSize(viewports[width]);
         await page.waitForTimeout(200);
         found[width] = await scan(page);
+        if (width === "narrow") {
+          // The table says which screens carry the tab bar; the focus walk below relies on it.
+          const tabBars = await page.getByRole("navigation", { name: "Tab bar" }).count();
+          expect(tabBars, "the tab bar, as the scene table says").toBe(scene.tabBar ? 1 : 0);
+        }
         await page.screenshot({ path: `${artifacts}/a11y-${slug(scene.name)}-${width}-${mode}.png` });
       }
       expect(found).toEqual(Object.fromEntries(widths.map((width) => [width, []])));
       expect(warnings).toEqual([]);
     });
   }
+}
+
+// A phone's windows, where the tab bar and the top bar cover most of the screen's own controls.
+const phoneWindows = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+] as const;
+
+for (const scene of screens.filter((row) => row.tabBar)) {
+  test(`every control is in sight when focused, tab bar and all: ${scene.name}`, async ({ page }) => {
+    const hidden: Record<string, string[]> = {};
+    for (const [index, size] of phoneWindows.entries()) {
+      await page.setViewportSize(size);
+      if (index === 0) await openScene(page, scene, "light");
+      else await page.reload();
+      await scene.show(page);
+      await settled(page);
+      hidden[`${size.width}x${size.height}`] = await controlsFocusedOutOfSight(page);
+    }
+    expect(hidden).toEqual(
+      Object.fromEntries(phoneWindows.map((size) => [`${size.width}x${size.height}`, []])),
+    );
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from "@playwright/test";
-import { artifacts, standin } from "./helpers";
+import { artifacts, controlsFocusedOutOfSight, settled, standin } from "./helpers";
 import { dialogs, openScene } from "./scenes";
 
 test.beforeEach(async () => {
@@ -111,5 +111,26 @@ for (const scene of dialogs) {
       cutAtTheSides: [],
     };
     expect(fits).toEqual(Object.fromEntries(Object.keys(fits).map((name) => [name, fitting])));
+  });
+}
+
+// A phone's small windows, where a dialog's stuck header and footer leave the least room between them.
+const phoneWindows = windows.filter((size) => size.width < 768);
+
+for (const scene of dialogs) {
+  test(`every control of the dialog is in sight when focused: ${scene.name}`, async ({ page }) => {
+    test.skip(scene.widths?.includes("narrow") === false, "the dialog is not shown on a phone");
+    await page.setViewportSize(phoneWindows[0] ?? windows[0]);
+    const dialog = await openScene(page, scene, "light");
+    if (!dialog) throw new Error(`${scene.name} opened no dialog`);
+    const hidden: Record<string, string[]> = {};
+    for (const size of phoneWindows) {
+      await page.setViewportSize(size);
+      await settled(page);
+      hidden[`${size.width}x${size.height}`] = await controlsFocusedOutOfSight(page);
+    }
+    expect(hidden).toEqual(
+      Object.fromEntries(phoneWindows.map((size) => [`${size.width}x${size.height}`, []])),
+    );
   });
 }

@@ -44,6 +44,28 @@ test("every demo link brings the form's heading into view below the sticky top b
   }
 });
 
+test.describe("an address with a fragment opens at the element it names", () => {
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 1280, height: 720 },
+  ]) {
+    test(`${size.width} wide`, async ({ page }) => {
+      await standin.reset();
+      await page.setViewportSize(size);
+      await page.goto("/for-business#contact");
+      const heading = page.getByRole("heading", { name: "Request a demo" });
+      await expect(heading).toBeInViewport();
+      const bar = await page.getByRole("navigation", { name: "Top bar" }).boundingBox();
+      const headingBox = await heading.boundingBox();
+      const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+      // Below the bar, after no more than the section's own room above its heading.
+      expect(headingBox?.y ?? 0).toBeGreaterThanOrEqual(barBottom);
+      expect(headingBox?.y ?? 0).toBeLessThan(barBottom + 200);
+      await page.screenshot({ path: `${artifacts}/for-business-fragment-${size.width}.png` });
+    });
+  }
+});
+
 test("a demo request is checked, sent once per press and keeps its values", async ({ page }) => {
   const form = await openForm(page);
   const submit = form.getByRole("button", { name: "Submit" });

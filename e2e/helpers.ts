@@ -192,3 +192,51 @@ export function entryCountAnswered(page: Page, type: "Cbt" | "Pp" | "FreeForm"):
     );
   });
 }
+
+/**
+ * Presses Tab through the page (or until focus comes back round inside a dialog) and names each control
+ * that took the focus without being seen: its centre outside the window, or something else on top of it
+ * there. A visually hidden input (a radio button, a checkbox) is judged by the label that draws it.
+ */
+export async function controlsFocusedOutOfSight(page: Page, limit = 150): Promise<string[]> {
+  const hidden: string[] = [];
+  const seen = new Set<string>();
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press("Tab");
+    // What the app does about the focus it does before the next frame is drawn, which is what a person sees.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const found = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      const marker = "data-focus-walk";
+      const key = focused.getAttribute(marker) ?? `${Math.random()}`;
+      focused.setAttribute(marker, key);
+      let drawn: Element = focused;
+      const own = focused.getBoundingClientRect();
+      if (own.width <= 1 || own.height <= 1) drawn = focused.closest("label") ?? focused;
+      // A link that wraps onto a second line is drawn in two boxes; the first is where it starts.
+      const lines = [...drawn.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      const box = lines.length > 1 && lines[0] ? lines[0] : drawn.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inWindow = x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+      const top = inWindow ? document.elementFromPoint(x, y) : null;
+      const shown = top != null && (top === drawn || drawn.contains(top) || focused.contains(top));
+      const name =
+        focused.getAttribute("aria-label") ?? focused.textContent?.trim().slice(0, 60) ?? focused.tagName;
+      const label = (focused as HTMLInputElement).labels?.[0]?.textContent?.trim().slice(0, 60);
+      return {
+        key,
+        shown,
+        name: `${focused.tagName.toLowerCase()} "${label ?? name}"${top ? ` under ${top.tagName.toLowerCase()}.${[...top.classList].join(".")}` : " outside the window"}`,
+      };
+    });
+    if (!found) continue;
+    if (seen.has(found.key)) break;
+    seen.add(found.key);
+    if (!found.shown) hidden.push(found.name);
+  }
+  return hidden;
+}

@@ -81,3 +81,31 @@ test("an entry the backend does not know shows the not-found view", async ({ pag
   await page.getByRole("link", { name: "Return to the dashboard" }).click();
   await page.waitForURL((url) => url.pathname === "/");
 });
+
+test("at 320px a rating's thumb at either end and the article's share button stay inside the page's margin", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const [entryId] = await signedInWith(page, [{ type: "Cbt", description: "Work", initialSudHecto: 0 }]);
+  await page.goto(`/entries/${entryId}/taskTypes/InitialSud`);
+  const slider = page.getByRole("slider", { name: "SUD from 0-10" });
+  const margin = await page
+    .getByRole("main")
+    .evaluate((main) => Number.parseFloat(getComputedStyle(main).paddingLeft));
+  expect(margin).toBeGreaterThan(0);
+  await slider.press("Home");
+  expect((await slider.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(margin - 0.5);
+  await slider.press("End");
+  const end = await slider.boundingBox();
+  expect((end?.x ?? 0) + (end?.width ?? 0)).toBeLessThanOrEqual(320 - margin + 0.5);
+
+  await page.goto("/learn/cbt");
+  const share = page.getByRole("navigation", { name: "Top bar" }).getByRole("button", { name: "share" });
+  // Where its word ends, not its box: the room around the word belongs to the button.
+  const wordEnd = await share.evaluate((button) => {
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    return range.getBoundingClientRect().right;
+  });
+  expect(320 - wordEnd).toBeGreaterThanOrEqual(8);
+});

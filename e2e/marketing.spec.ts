@@ -162,3 +162,24 @@ test.describe("landing page", () => {
     });
   }
 });
+
+test.describe("a 320px window never scrolls sideways", () => {
+  for (const path of ["/", "/for-business", "/about", "/contact"]) {
+    test(path, async ({ page }) => {
+      await standin.reset();
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.goto(path);
+      await expect(page.getByRole("heading").first()).toBeVisible();
+      // Lazy pictures take their size as they scroll into view.
+      await page.evaluate(async () => {
+        for (let y = 0; y < document.documentElement.scrollHeight; y += 400) {
+          window.scrollTo(0, y);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      });
+      await page.waitForLoadState("networkidle");
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    });
+  }
+});

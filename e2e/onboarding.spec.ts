@@ -66,6 +66,8 @@ test("a new account goes through the eight pages and arrives on the dashboard wi
   await page.getByRole("button", { name: "Get started" }).click();
 
   await page.waitForURL("**/onboarding/options");
+  // The page changed in place: the focus starts again at the new page's heading.
+  await expect(page.getByRole("heading", { level: 1, name: "What brings you here?" })).toBeFocused();
   await page.getByText("Anxiety", { exact: true }).click();
   await page.getByText("Other", { exact: true }).click();
   await page.getByPlaceholder("Write down other items here.").fill("Sleep");

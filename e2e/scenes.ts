@@ -30,6 +30,8 @@ export type Scene = {
   show: (page: Page) => Promise<Locator | undefined>;
   /** The widths where the scene exists; both when absent. */
   widths?: readonly Width[];
+  /** The screen shows the tab bar at the bottom of a phone's window. */
+  tabBar?: true;
 };
 
 export const viewports: Record<Width, { width: number; height: number }> = {
@@ -254,6 +256,7 @@ async function dashboardShown(page: Page) {
 export const screens: Scene[] = [
   {
     name: "dashboard, new account",
+    tabBar: true,
     account: { email: "new@example.com" },
     path: "/",
     show: async (page) => {
@@ -263,6 +266,7 @@ export const screens: Scene[] = [
   },
   {
     name: "dashboard, with entries",
+    tabBar: true,
     account: { email: "journaler@example.com", user: { goalEntryDayCount: 2 } },
     entries: journalingWeek,
     path: "/",
@@ -291,6 +295,7 @@ export const screens: Scene[] = [
   },
   {
     name: "profile",
+    tabBar: true,
     account,
     path: "/profile",
     show: async (page) => {
@@ -300,6 +305,7 @@ export const screens: Scene[] = [
   },
   {
     name: "profile, anonymous",
+    tabBar: true,
     account: { anonymous: true },
     path: "/profile",
     show: async (page) => {
@@ -309,6 +315,7 @@ export const screens: Scene[] = [
   },
   {
     name: "appearance",
+    tabBar: true,
     account,
     path: "/profile/appearance",
     show: async (page) => {
@@ -318,6 +325,7 @@ export const screens: Scene[] = [
   },
   {
     name: "notifications",
+    tabBar: true,
     account,
     path: "/profile/notifications",
     show: async (page) => {
@@ -327,6 +335,7 @@ export const screens: Scene[] = [
   },
   {
     name: "PIN setup",
+    tabBar: true,
     account,
     path: "/profile/pin",
     show: async (page) => {
@@ -337,6 +346,7 @@ export const screens: Scene[] = [
   { name: "new entry", account, path: "/entries", show: (page) => heading(page, "Guided journals") },
   {
     name: "my entries, none yet",
+    tabBar: true,
     account,
     path: "/profile/entries",
     show: async (page) => {
@@ -346,6 +356,7 @@ export const screens: Scene[] = [
   },
   {
     name: "my entries",
+    tabBar: true,
     account,
     entry: { type: "FreeForm", title: "Session notes" },
     path: "/profile/entries",
@@ -394,6 +405,7 @@ export const screens: Scene[] = [
   },
   {
     name: "goals",
+    tabBar: true,
     account: { ...account, user: { goalEntryDayCount: 3 } },
     path: "/profile/goals",
     show: async (page) => {
@@ -403,6 +415,7 @@ export const screens: Scene[] = [
   },
   {
     name: "insights, new account",
+    tabBar: true,
     account,
     path: "/insights",
     show: async (page) => {
@@ -413,6 +426,7 @@ export const screens: Scene[] = [
   },
   {
     name: "insights, with a thought entry",
+    tabBar: true,
     account: { ...account, user: { goalEntryDayCount: 3 } },
     entry: {
       type: "Cbt",
@@ -493,9 +507,15 @@ export const screens: Scene[] = [
       return undefined;
     },
   },
-  { name: "learn list", account, path: "/learn", show: (page) => heading(page, "Learn") },
+  { name: "learn list", account, tabBar: true, path: "/learn", show: (page) => heading(page, "Learn") },
   { name: "learn list, signed out", path: "/learn", show: (page) => heading(page, "Learn") },
-  { name: "learn article", account, path: "/learn/cbt", show: (page) => heading(page, "What is CBT?") },
+  {
+    name: "learn article",
+    account,
+    tabBar: true,
+    path: "/learn/cbt",
+    show: (page) => heading(page, "What is CBT?"),
+  },
   {
     name: "learn article, signed out",
     path: "/learn/exposure-therapy",
@@ -514,7 +534,13 @@ export const screens: Scene[] = [
   { name: "contact", path: "/contact", show: (page) => heading(page, "Contact us") },
   { name: "for business", path: "/for-business", show: (page) => heading(page, "Veltrin for business") },
   { name: "about", path: "/about", show: (page) => heading(page, "About us") },
-  { name: "about, signed in", account, path: "/about", show: (page) => heading(page, "About us") },
+  {
+    name: "about, signed in",
+    account,
+    tabBar: true,
+    path: "/about",
+    show: (page) => heading(page, "About us"),
+  },
   {
     name: "how to delete the account",
     account,
@@ -651,6 +677,22 @@ export const dialogs: Scene[] = [
       return dialog;
     },
   },
+  ...(
+    [
+      ["about the assessment", "Learn more about this assessment."],
+      ["unsure of an answer", "What if I'm not sure which option to select?"],
+    ] as const
+  ).map(
+    ([scene, trigger]): Scene => ({
+      name: `assessment article: ${scene}`,
+      account,
+      path: "/assessment/questionnaire",
+      show: async (page) => {
+        await expect(page.getByRole("radiogroup")).toHaveCount(16);
+        return openWith(page, button(page, trigger), "dialog", /./);
+      },
+    }),
+  ),
   {
     name: "delete account",
     account,

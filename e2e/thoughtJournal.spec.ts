@@ -295,3 +295,35 @@ test("from the Behaviors corner the collection runs Behaviors, Feelings, Thought
   await next(page);
   await stepIs(page, "SudPause");
 });
+
+test("by keyboard the focus starts each new step at its heading and comes back to the entry menu", async ({
+  page,
+}) => {
+  const seeded = await standin.seed<Seeded>({
+    accounts: [{ email: "thinker@example.com" }],
+    entries: [{ type: "Cbt", latestTask: "CognitiveTriangleSelection", description: "Exam" }],
+  });
+  await signInWithTokens(page, seeded.accounts[0]?.tokens);
+  const entryId = seeded.entries[0]?.id ?? "";
+  await page.goto(`/entries/${encodeURIComponent(entryId)}/taskTypes/CognitiveTriangleSelection`);
+  await expect(page.getByRole("heading", { name: "Catch it" })).toBeFocused();
+
+  await page.getByRole("button", { name: "Behaviors" }).focus();
+  await page.keyboard.press("Enter");
+  await stepIs(page, "CollectBehaviors");
+  await expect(page.getByRole("heading", { name: "Behaviors", level: 1 })).toBeFocused();
+
+  await page.getByRole("button", { name: "Next", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await stepIs(page, "CollectFeelings");
+  await expect(page.getByRole("heading", { name: "Feelings", level: 1 })).toBeFocused();
+
+  const menu = page.getByRole("button", { name: "Entry menu" });
+  await menu.focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("menuitem", { name: "Delete entry" }).press("Enter");
+  const dialog = page.getByRole("alertdialog", { name: "Are you sure you want to delete this entry?" });
+  await dialog.getByRole("button", { name: "No, cancel" }).press("Enter");
+  await expect(dialog).toBeHidden();
+  await expect(menu).toBeFocused();
+});

@@ -5,9 +5,19 @@ import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../e2e/chromium";
 
-const origin = process.argv[2] ?? "http://127.0.0.1:4173";
+// `--pictures-only` draws the touch icon and the default preview alone, which need no served build.
+const picturesOnly = process.argv.includes("--pictures-only");
+const origin =
+  process.argv.slice(2).find((argument) => !argument.startsWith("--")) ?? "http://127.0.0.1:4173";
 const icon = readFileSync("public/favicon.svg", "utf8");
-const font = "font-family: Poppins, 'Open Sans', sans-serif";
+
+// A page of our own knows no font the app bundles, so the brand's faces are handed to it with the page:
+// without them the words are drawn in whatever the machine has.
+const face = (family: string, file: string, weight: number) => {
+  const data = readFileSync(`node_modules/@fontsource/${file}`).toString("base64");
+  return `@font-face{font-family:"${family}";font-weight:${weight};src:url(data:font/woff2;base64,${data}) format("woff2")}`;
+};
+const brandFaces = `<style>${face("Poppins", "poppins/files/poppins-latin-600-normal.woff2", 600)}${face("Open Sans", "open-sans/files/open-sans-latin-400-normal.woff2", 400)}</style>`;
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -19,15 +29,25 @@ await page.setContent(
 await page.screenshot({ path: "public/apple-touch-icon.png" });
 
 await page.setViewportSize({ width: 1200, height: 630 });
-await page.goto(`${origin}/learn/cbt`);
-await page.waitForLoadState("networkidle");
 await page.setContent(
-  `<body style="margin:0;width:1200px;height:630px;display:flex;align-items:center;justify-content:center;gap:48px;background:#ffffff;${font}">
+  `${brandFaces}<body style="margin:0;width:1200px;height:630px;display:flex;align-items:center;justify-content:center;gap:48px;background:#ffffff">
     ${icon.replace("<svg ", '<svg width="200" height="200" ')}
-    <div><div style="font-size:112px;font-weight:700;color:#1f2340">Veltrin</div>
-    <div style="font-size:36px;color:#4a4f6a">CBT journal for anxiety and depression</div></div></body>`,
+    <div><div style="font-family:Poppins;font-size:112px;font-weight:600;line-height:1.2;color:#1f2340">Veltrin</div>
+    <div style="font-family:'Open Sans';font-size:36px;font-weight:400;color:#4a4f6a">CBT journal for anxiety and depression</div></div></body>`,
 );
+await page.evaluate(async () => {
+  await document.fonts.ready;
+  // Drawn in a face the page was not given, the picture would be wrong: stop rather than save it.
+  if (!document.fonts.check('600 112px "Poppins"') || !document.fonts.check('400 36px "Open Sans"')) {
+    throw new Error("the brand's fonts did not load");
+  }
+});
 await page.screenshot({ path: "public/previewLogo.png" });
+
+if (picturesOnly) {
+  await browser.close();
+  process.exit(0);
+}
 
 // Drawn at twice the size, so the diagram fills the preview with sharp lines.
 const sharp = await browser.newPage({ deviceScaleFactor: 2.2 });

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { listenToOtherTabs } from "@/api/tokenStore";
+import { keepFocusInSight } from "@/components/keepFocusInSight";
 import { initAdPixel } from "@/platform/pixel";
 import { AppRoot } from "@/shell/AppRoot";
 import { wireAccount } from "@/shell/accountWiring";
@@ -11,6 +12,7 @@ import { listenToAppState } from "@/stores/uiStore";
 wireAccount();
 listenToOtherTabs();
 listenToAppState();
+keepFocusInSight();
 
 void startUp(
   () => {

@@ -16,6 +16,7 @@ import { type ComponentType, type ReactNode, StrictMode, useEffect, useState } f
 import { createRoot } from "react-dom/client";
 import { BrowserRouter, useLocation } from "react-router";
 import { localDate } from "@/api/queries/calendar";
+import { keepFocusInSight } from "@/components/keepFocusInSight";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { CalendarDay, GoalStatus } from "@/contract/calendar";
 import { CreateAccountPrompt } from "@/progress/dashboard/modals/CreateAccountPrompt";
@@ -118,6 +119,9 @@ function Page() {
     </Box>
   );
 }
+
+// As the app's start-up does, so its modals are seen here as a person sees them there.
+keepFocusInSight();
 
 const root = document.getElementById("root");
 if (root) {

@@ -12,7 +12,9 @@ export const RadioButton = forwardRef<HTMLInputElement, RadioButtonProps>(functi
   ref,
 ) {
   return (
-    <chakra.label display="inline-block" flex="1" {...htmlProps}>
+    // Every segment takes the row's full height, so when one label wraps onto more lines than the others the
+    // row still ends in one straight edge, each text centred in its segment.
+    <chakra.label display="flex" flex="1" minWidth={0} {...htmlProps}>
       <chakra.input
         type="radio"
         ref={ref}
@@ -33,7 +35,11 @@ export const RadioButton = forwardRef<HTMLInputElement, RadioButtonProps>(functi
       <Box
         cursor="pointer"
         paddingY="centi"
+        paddingX="milli"
         width="100%"
+        display="flex"
+        alignItems="center"
+        justifyContent="center"
         textAlign="center"
         borderStyle="solid"
         borderColor="neutral.8"

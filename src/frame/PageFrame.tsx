@@ -64,10 +64,11 @@ export function PageFrame(props: PageFrameProps) {
   const location = useLocation();
   const lastLocation = useRef(location);
   useEffect(() => {
-    // A new query, hash or navigation state on the same screen still starts at the top.
     if (lastLocation.current === location) return;
     lastLocation.current = location;
-    if (frameRef.current) frameRef.current.scrollTop = 0;
+    // A new query or navigation state on the same screen still starts at the top; an address with a
+    // fragment opens at the element it names instead (the root layout scrolls there).
+    if (frameRef.current && !location.hash) frameRef.current.scrollTop = 0;
   }, [location]);
 
   return (

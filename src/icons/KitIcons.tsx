@@ -153,10 +153,14 @@ export const Reddit = createIcon({
   viewBox: "0 0 23 23",
   path: [
     <circle key="disc" cx="11.5" cy="11.5" r="11" fill="currentColor" />,
-    // The head is painted in the page colour so it reads as cut out of the disc in either colour mode.
+    // The head is painted in the colour behind the icon so it reads as cut out of the disc: the page
+    // colour, or the colour a box with a background of its own names in --icon-cutout.
     <g
       key="head"
-      style={{ fill: "var(--chakra-colors-neutral-bg-0)", stroke: "var(--chakra-colors-neutral-bg-0)" }}
+      style={{
+        fill: "var(--icon-cutout, var(--chakra-colors-neutral-bg-0))",
+        stroke: "var(--icon-cutout, var(--chakra-colors-neutral-bg-0))",
+      }}
     >
       <ellipse cx="11.5" cy="13.6" rx="6.3" ry="4.4" stroke="none" />
       <circle cx="5.9" cy="11.2" r="1.6" stroke="none" />

@@ -48,7 +48,8 @@ export function ArticleDrawer({
         <DrawerContent data-article-id={resourceId}>
           <ModalCloseButton />
           <DrawerHeader textStyle="popSwan">{article?.heading}</DrawerHeader>
-          <DrawerBody>{article ? <ArticleBodyView article={article} /> : null}</DrawerBody>
+          {/* An article without a link has nothing to focus; a keyboard still has to be able to scroll it. */}
+          <DrawerBody tabIndex={0}>{article ? <ArticleBodyView article={article} /> : null}</DrawerBody>
           <DrawerFooter>
             <Button width="100%" onClick={disclosure.onClose}>
               Done

@@ -41,7 +41,10 @@ function ArticleScreen({ article }: { article: Article }) {
       showShareInNoAuthNavBar
       topMobileNavBarProps={{
         onBack: goBack,
-        renderRightElement: article.linkText ? () => <ShareLinkButton link={shareLink} /> : undefined,
+        // The same room as the way back on the other side, so the button stays clear of the window's edge.
+        renderRightElement: article.linkText
+          ? () => <ShareLinkButton link={shareLink} padding={4} />
+          : undefined,
       }}
       content={
         <Box as="article">

@@ -141,7 +141,10 @@ function BenefitsBand() {
 function LearnAboutCbt() {
   return (
     <Link as={RouterLink} to="/learn/cbt" color="action.secondary" textStyle="popDuck">
-      Learn more about CBT <ChevronLeft boxSize="1rem" transform="rotate(180deg)" aria-hidden />
+      Learn more about {/* The arrow goes with the last word, never onto a line of its own. */}
+      <Box as="span" whiteSpace="nowrap">
+        CBT <ChevronLeft boxSize="1rem" transform="rotate(180deg)" aria-hidden />
+      </Box>
     </Link>
   );
 }

@@ -6,6 +6,7 @@ import { useSignOutCleanup } from "@/api/account";
 import { meMetadataQuery, useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
 import { isInMaintenance, maintenanceNow } from "@/frame/maintenance";
+import { scrollToFragment } from "@/frame/scrollToFragment";
 import { useEmptyEntryCleanup } from "@/journal/entry/useEmptyEntryCleanup";
 import { MaintenanceScreen } from "@/pages/MaintenanceScreen";
 import { analytics } from "@/platform/analytics";
@@ -29,13 +30,16 @@ import { useUpdateWatcher } from "./rootLayout/useUpdateWatcher";
 /** The element of the site root: app-wide effects run here, in this order; the matched screen shows inside. */
 export function RootLayout() {
   const tokens = useTokens();
-  const { pathname } = useLocation();
+  const { pathname, hash, key } = useLocation();
   const { platform } = phoneShell();
   const inMaintenance = isInMaintenance(maintenanceNow());
   // The completion paths sign in anew; the account of the token set they start with is not asked for.
   const enabled = tokens != null && !inMaintenance && !emailSignInCompletionPaths.has(pathname);
 
   useOnlineStatusToasts();
+  // An address with a fragment, opened or followed, opens at the element it names.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each navigation, the same fragment again included
+  useEffect(() => (hash ? scrollToFragment(hash) : undefined), [hash, key]);
 
   const me = useMe({ enabled });
   const metadata = useQuery({ ...meMetadataQuery(), enabled });

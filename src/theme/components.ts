@@ -332,6 +332,10 @@ const Slider = {
   baseStyle: {
     container: {
       paddingY: "15px",
+      // The thumb is centred on the value, so at either end half of it stands past the track; the track
+      // keeps half a thumb from each side, and a thumb at 0 or 10 stays inside the content's edge.
+      marginX: "1rem",
+      width: "calc(100% - 2rem)",
       _disabled: { opacity: 1, cursor: "default" },
     },
     track: {

@@ -19,6 +19,8 @@ export const globalStyles = {
     },
     "header, h1, h2, h3, h4, h5, h6": { ...textStyles.popSwan },
     h1: { color: "brand.2" },
+    // A heading takes the focus from code when new content replaces what the user was on; it is no control.
+    "h1[tabindex='-1'], h2[tabindex='-1']": { outline: "none" },
     ".chakra-modal__content": { bg: "neutral.bg.0" },
     ".chakra-modal__header h2": { ...textStyles.popFlamingo },
     label: { ...textStyles.popDuck },

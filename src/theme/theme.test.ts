@@ -31,7 +31,7 @@ describe("semantic colours", () => {
     ["brand.bg.10", "#F7F7FF", "#333333"],
     ["brand.gradient.3.start", "#2100F7", "#A194F8"],
     ["brand.gradient.1.end", "#E41FE4", "#D887D9"],
-    ["goal.bg", "#F9F3FF", "#2E1B37"],
+    ["goal.bg", "#A97FCF", "#7F57A1"],
     ["success", "#23A960", "#E9F9F0"],
     ["anxiety", "#DA9D43", "#DA9D43"],
     ["depression", "#5E98F0", "#5E98F0"],
@@ -41,7 +41,7 @@ describe("semantic colours", () => {
   });
 
   it("keeps only the app's shades in the scales it defines", () => {
-    expect(Object.keys(AppTheme.colors.purple)).toEqual(["50", "900"]);
+    expect(Object.keys(AppTheme.colors.purple)).toEqual(["50", "300", "600", "900"]);
     expect(AppTheme.colors.blue[30]).toBe("#F7F7FF");
     expect(AppTheme.colors.blackAlpha[600]).toBeDefined();
   });
@@ -97,5 +97,31 @@ describe("button looks", () => {
   it("an outline button in another colour scheme keeps the kit's colour", () => {
     expect(outline(props("red", "light")).color).toBe("red.600");
     expect(outline(props("red", "dark")).color).toBe("red.200");
+  });
+});
+
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r = 0, g = 0, b = 0] = channels.map((c) =>
+    c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe("colours that carry meaning stand out from what is behind them", () => {
+  it.each<[string, string, string, "light" | "dark", number]>([
+    ["the band of a met goal", "goal.bg", "neutral.bg.0", "light", 3],
+    ["the band of a met goal", "goal.bg", "neutral.bg.0", "dark", 3],
+    ["the ring of a met goal's day on its band", "goal.primary", "goal.bg", "light", 3],
+    ["the ring of a met goal's day on its band", "goal.primary", "goal.bg", "dark", 3],
+    ["a link in an open article section", "blue.100", "brand.bg.10", "dark", 4.5],
+    ["a link in an open article section", "action.primary.base", "brand.bg.10", "light", 4.5],
+  ])("%s: %s on %s, %s, at least %d:1", (_what, front, back, mode, least) => {
+    expect(contrast(resolve(front, mode), resolve(back, mode))).toBeGreaterThanOrEqual(least);
   });
 });

@@ -74,7 +74,7 @@ export const palette = {
     800: "#125430",
     900: "#092A18",
   },
-  purple: { 50: "#F9F3FF", 900: "#2E1B37" },
+  purple: { 50: "#F9F3FF", 300: "#A97FCF", 600: "#7F57A1", 900: "#2E1B37" },
   sky: { 500: "#5E98F0" },
   earth: { 500: "#DA9D43" },
   white: "#FFFFFF",
@@ -127,7 +127,8 @@ export const semanticColors = {
   goal: {
     primary: m("pink.800", "pink.100"),
     secondary: m("pink.700", "pink.200"),
-    bg: m("purple.50", "purple.900"),
+    // The band that joins the days of a met goal is the only sign of the run: 3:1 against the page in both modes.
+    bg: m("purple.300", "purple.600"),
   },
 };
 

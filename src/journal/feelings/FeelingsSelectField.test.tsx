@@ -63,6 +63,17 @@ afterEach(() => {
 });
 
 describe("FeelingsSelectField search", () => {
+  it("is a listbox only once it has options: while the examples load it shows its header alone", async () => {
+    await backend.control("faults", { method: "GET", path: "/feelings/search", delayMs: 1000, times: 1 });
+    renderWithTheme(<Field purpose="pp" />);
+    await elapse(0);
+    expect(screen.getByText("Examples")).toBeInTheDocument();
+    expect(screen.queryByRole("listbox")).toBeNull();
+    await elapse(1000);
+    await screen.findByRole("option", { name: "Grateful" });
+    expect(within(screen.getByRole("listbox")).getByRole("option", { name: "Grateful" })).toBeInTheDocument();
+  });
+
   it("offers the examples at once and searches three quick letters once, 250 ms after the last", async () => {
     renderWithTheme(<Field purpose="pp" />);
     await elapse(0);

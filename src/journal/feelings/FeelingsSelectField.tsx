@@ -60,8 +60,15 @@ export type FeelingsSelectProps = {
 >;
 
 function MenuList(props: MenuListProps<FeelingOption, true, Group>) {
+  // The select hands its list the options as an array and a lone message (here: nothing) otherwise; while
+  // the examples are on their way the open menu holds only its header, and a listbox without options is
+  // no list to a screen reader.
+  const hasOptions = Array.isArray(props.children) && props.children.length > 0;
+  const innerProps = hasOptions
+    ? props.innerProps
+    : { ...props.innerProps, role: undefined, "aria-multiselectable": undefined };
   return (
-    <chakraComponents.MenuList {...props}>
+    <chakraComponents.MenuList {...props} innerProps={innerProps}>
       <Text textStyle="popPuffin" color="neutral.3" paddingX="deci" paddingY="centi">
         {props.selectProps.inputValue ? "Search results" : "Examples"}
       </Text>

@@ -2,6 +2,7 @@ import { Button, Spinner } from "@chakra-ui/react";
 import { useCallback } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
+import { countCharacters } from "@/components/characterCount";
 import { useIsInternalUser } from "@/components/useIsInternalUser";
 import { FeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import {
@@ -107,7 +108,7 @@ export function CbtSummaryForm({ entry, id, onChange, onSubmit }: SummaryFormPro
       <SummaryField label="Short description">
         <AutoResizeTextarea minRows={3} {...register("description")} />
         <CharacterCounter
-          count={description.length}
+          count={countCharacters(description)}
           maxCount={DESCRIPTION_SUGGESTED_LENGTH}
           warningText="You can keep writing, but we suggest keeping it brief. You’ll be adding more detail later."
         />

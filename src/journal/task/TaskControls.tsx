@@ -1,4 +1,5 @@
 import { Flex, Icon, IconButton, Menu, MenuButton, MenuItem, MenuList } from "@chakra-ui/react";
+import { useRef } from "react";
 import { Link as RouterLink } from "react-router";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
 import { CloseIcon } from "@/components/CloseIcon";
@@ -7,7 +8,8 @@ import { DeleteEntryIcon, EmergencyResourcesIcon, TaskMenuIcon } from "@/journal
 export type TaskControlsProps = {
   /** Savoring and free-form entries have no breathing button. */
   onOpenBreathing?: () => void;
-  onOpenDelete: () => void;
+  /** Called with the menu's button, where the focus goes back to when the dialog closes. */
+  onOpenDelete: (opener: HTMLElement | null) => void;
   /** Deleting needs the loaded entry. */
   canDelete: boolean;
   closePath: string;
@@ -15,6 +17,7 @@ export type TaskControlsProps = {
 
 /** The controls at the top right of a task: box breathing, the entry menu and close. */
 export function TaskControls({ onOpenBreathing, onOpenDelete, canDelete, closePath }: TaskControlsProps) {
+  const menuButton = useRef<HTMLButtonElement>(null);
   return (
     <Flex alignItems="center">
       {onOpenBreathing ? (
@@ -32,6 +35,7 @@ export function TaskControls({ onOpenBreathing, onOpenDelete, canDelete, closePa
       ) : null}
       <Menu placement="bottom-end" gutter={-8} autoSelect={false}>
         <MenuButton
+          ref={menuButton}
           as={IconButton}
           variant="link"
           aria-label="Entry menu"
@@ -52,7 +56,7 @@ export function TaskControls({ onOpenBreathing, onOpenDelete, canDelete, closePa
           <MenuItem
             icon={<Icon as={DeleteEntryIcon} boxSize="20px" aria-hidden />}
             isDisabled={!canDelete}
-            onClick={onOpenDelete}
+            onClick={() => onOpenDelete(menuButton.current)}
           >
             Delete entry
           </MenuItem>

@@ -24,6 +24,8 @@ vi.mock("./taskStepComponents", async (importOriginal) => {
     ["DecideToChallenge", TestTextStep],
     ["ExposureFearOutcome", TestTextStep],
     ["ChallengeIntro", TestNoFieldsStep],
+    ["InitialInfo", TestNoFieldsStep],
+    ["ExposureReflectionConduct", TestNoFieldsStep],
   ]);
   return { ...actual, stepComponentFor: (type: string) => steps.get(type) };
 });
@@ -263,20 +265,22 @@ describe("what the task screen shows", () => {
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ["a task type whose screen is not built", { type: "ExposureFear" }, undefined],
+    ["a task type without a step screen", { type: "ExposureFear" }, undefined],
     ["a task type the address made up", { type: "FreeForm" }, "constructor"],
-  ])("shows 'Task not found' for %s, with no way to complete it", async (_name, seed, routeTask) => {
-    backend = await setUpTestBackend();
-    const [entry] = await seedEntries(seed);
-    if (!entry) throw new Error("seeding failed");
-    renderTaskScreen(`/entries/${entry.id}/taskTypes/${routeTask ?? entry.latestTask.type}`);
-    expect(await screen.findByText("Task not found")).toBeInTheDocument();
-    for (const button of screen.queryAllByRole("button", { name: "Next" })) expect(button).toBeDisabled();
-    expect(screen.getAllByRole("link", { name: "Close" })[0]).toHaveAttribute(
-      "href",
-      routeTask ? "/" : "/exposures",
-    );
-  });
+    ["a task of another journal", { type: "FreeForm" }, "ExposureFearIntro"],
+  ])(
+    "shows the error view of unknown addresses for %s, with no way to complete it",
+    async (_name, seed, routeTask) => {
+      backend = await setUpTestBackend();
+      const [entry] = await seedEntries(seed);
+      if (!entry) throw new Error("seeding failed");
+      renderTaskScreen(`/entries/${entry.id}/taskTypes/${routeTask ?? entry.latestTask.type}`);
+      expect(await screen.findByText("An error has occured.")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Return to the dashboard" })).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Next" })).not.toBeInTheDocument();
+      expect(screen.queryByText("Task not found")).not.toBeInTheDocument();
+    },
+  );
 
   it.each<[string, boolean]>([
     ["Pp", false],

@@ -1,6 +1,6 @@
-import { Progress, Text } from "@chakra-ui/react";
+import { Progress } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { memo, Suspense, useEffect, useState } from "react";
+import { memo, Suspense, useEffect, useRef, useState } from "react";
 import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
@@ -8,10 +8,12 @@ import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
 import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { QueryNotice } from "@/components/QueryNotice";
+import { useFocusNewHeading } from "@/components/useFocusNewHeading";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
 import type { EntryType } from "@/contract/entries";
 import { isTaskType, type TaskType } from "@/contract/tasks";
+import { ErrorView } from "@/frame/ErrorView";
 import { PageFrame } from "@/frame/PageFrame";
 import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
@@ -55,30 +57,13 @@ const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
 /** One task of an entry: the step screen the backend hands out, framed with its progress and buttons. */
 export default function TaskScreen() {
   const { entryId = "", taskType = "" } = useParams();
-  // A name from the address that is no task type is not asked for at all.
-  return isTaskType(taskType) ? <TaskView entryId={entryId} taskType={taskType} /> : <UnknownTask />;
+  // A name from the address that is no task type is not asked for at all: it is an unknown address.
+  return isTaskType(taskType) ? <TaskView entryId={entryId} taskType={taskType} /> : <NotFound />;
 }
 
-function UnknownTask() {
-  const context = useEntryContext();
-  const renderRightElement = () => (
-    <TaskControls
-      onOpenDelete={context.deleteAlertDisclosure.onOpen}
-      canDelete={false}
-      closePath={homePathOf(context.entry?.type)}
-    />
-  );
-  return (
-    <PageFrame
-      topMobileNavBarProps={{ renderRightElement }}
-      content={
-        <>
-          <BackBar renderRightElement={renderRightElement} />
-          <Text>Task not found</Text>
-        </>
-      }
-    />
-  );
+/** An address that names no task of this entry is an unknown address, and looks like every other. */
+function NotFound() {
+  return <ErrorView text="An error has occured." />;
 }
 
 function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }) {
@@ -103,6 +88,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   const [drawnKey, setDrawnKey] = useState<string>();
   if (isFresh && drawnKey !== routeKey) setDrawnKey(routeKey);
   const isStepShown = loaded !== undefined && (isFresh || drawnKey === routeKey);
+  useFocusNewHeading(isStepShown ? routeKey : undefined);
 
   const Step = memoizedStep(loaded ? stepComponentFor(loaded.task.type) : undefined);
   const entryType = loaded?.entry.type ?? context.entry?.type;
@@ -118,6 +104,13 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
     restoreChanges: context.restoreChanges,
   });
 
+  // The menu item that opened the delete dialog is gone with its menu; the focus goes back to the menu.
+  const deleteOpener = useRef<HTMLElement | null>(null);
+  const openDelete = (opener: HTMLElement | null) => {
+    deleteOpener.current = opener;
+    context.deleteAlertDisclosure.onOpen();
+  };
+
   const previousTask = loaded?.task.previousTask?.type;
   const onBack = previousTask ? () => navigate(taskPathOf(entryId, previousTask)) : undefined;
   const renderRightElement = () => (
@@ -125,7 +118,7 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
       onOpenBreathing={
         entryType && typesWithBreathing.has(entryType) ? breathingDisclosure.onOpen : undefined
       }
-      onOpenDelete={context.deleteAlertDisclosure.onOpen}
+      onOpenDelete={openDelete}
       canDelete={loaded !== undefined}
       closePath={homePath}
     />
@@ -156,13 +149,10 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               onChange={context.onChange}
               onComplete={complete}
             />
-          ) : (
-            <Text>Task not found</Text>
-          )}
+          ) : null}
         </>
       ) : null}
-      {isTaskMissing ? <Text>Task not found</Text> : null}
-      {loaded || isTaskMissing ? null : <QueryNotice query={taskQuery} />}
+      {loaded ? null : <QueryNotice query={taskQuery} />}
       <Suspense fallback={null}>
         <BoxBreathingModal {...breathingDisclosure} source="task" />
       </Suspense>
@@ -170,12 +160,16 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         <EntryDeleteDialog
           isOpen={context.deleteAlertDisclosure.isOpen}
           onClose={context.deleteAlertDisclosure.onClose}
+          finalFocusRef={deleteOpener}
           entry={loaded.entry}
           onDelete={() => navigate(homePathOf(loaded.entry.type))}
         />
       ) : null}
     </>
   );
+
+  // Neither this entry nor the backend knows the task the address names, or no screen draws it.
+  if (isTaskMissing || (loaded && !Step)) return <NotFound />;
 
   const ctas = loaded?.primaryCtaText ? (
     <TaskCtas

@@ -46,8 +46,7 @@ import { ThinkingTraps } from "@/journal/steps/thought/ThinkingTraps";
 import type { StepComponent } from "./stepProps";
 
 /**
- * The step screen of every task type. A type whose screen is not built yet has none, and the task
- * screen shows "Task not found" for it.
+ * The step screen of every task type. A type without one is an unknown address to the task screen.
  */
 export const taskStepComponents: Readonly<Record<TaskType, StepComponent | undefined>> = Object.freeze({
   InitialInfo,

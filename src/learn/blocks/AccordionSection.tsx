@@ -34,7 +34,14 @@ export function AccordionSection({ headingText, panelElement }: AccordionSection
           <AccordionIcon boxSize="24px" />
         </AccordionButton>
       </Heading>
-      <AccordionPanel bg="brand.bg.10" borderTopWidth="1px" borderTopStyle="solid" borderTopColor="neutral.9">
+      <AccordionPanel
+        bg="brand.bg.10"
+        borderTopWidth="1px"
+        borderTopStyle="solid"
+        borderTopColor="neutral.9"
+        // The dark mode's primary blue reaches only 4.3:1 on the dark tint; its lighter step reads.
+        sx={{ "& a": { _dark: { color: "blue.100" } } }}
+      >
         {panelElement}
       </AccordionPanel>
     </AccordionItem>

@@ -7,22 +7,29 @@ import { LandingPage } from "./LandingPage";
 
 const nbsp = "\u00a0";
 
-const headings = () => ({
-  h1: screen.getByRole("heading", { level: 1 }).textContent,
-  subheading: document.querySelector("h2")?.textContent,
-});
+/** The hero's heading and the sub-heading right under it, if it has one. */
+function headings() {
+  const h1 = screen.getByRole("heading", { level: 1 });
+  const next = h1.nextElementSibling;
+  return { h1: h1.textContent, subheading: next?.tagName === "H2" ? next.textContent : undefined };
+}
 
 describe("landing page hero", () => {
-  it.each<[string, FlagValue, string, string]>([
+  it.each<[string, FlagValue, string, string | undefined]>([
     ["control", "control", "Overcome anxiety", "Take charge of your mental health with CBT journaling"],
-    ["no subtitle", "anxietyNoSubtitle", "Overcome anxiety", ""],
+    ["no subtitle", "anxietyNoSubtitle", "Overcome anxiety", undefined],
     [
       "mental health",
       "mentalHealth",
       `Take charge of your mental${nbsp}health`,
       `Science-backed CBT${nbsp}journaling`,
     ],
-    ["mental health, no subtitle", "mentalHealthNoSubtitle", `Take charge of your mental${nbsp}health`, ""],
+    [
+      "mental health, no subtitle",
+      "mentalHealthNoSubtitle",
+      `Take charge of your mental${nbsp}health`,
+      undefined,
+    ],
     [
       "a flag that is only on",
       true,

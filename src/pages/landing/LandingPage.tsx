@@ -118,9 +118,17 @@ function Hero({ heading, subheading }: { heading: string; subheading?: string })
         >
           {heading}
         </Heading>
-        <Heading as="h2" {...responsiveText({ base: "swan", lg: "heron" })} fontWeight={400} color="blue.700">
-          {subheading ?? ""}
-        </Heading>
+        {/* Without words there is no sub-heading at all: an empty heading is a stop that reads as nothing. */}
+        {subheading ? (
+          <Heading
+            as="h2"
+            {...responsiveText({ base: "swan", lg: "heron" })}
+            fontWeight={400}
+            color="blue.700"
+          >
+            {subheading}
+          </Heading>
+        ) : null}
       </Box>
       <Box sx={buttonColumn} marginTop="8vh">
         <StoreButtons variant="gradient" showAlsoAvailableText />
@@ -177,8 +185,9 @@ function Team() {
                 key={member.firstName}
                 src={member.photo}
                 name={member.firstName}
-                width="7.5rem"
-                height="7.5rem"
+                // Three full-size portraits are wider than a 320px window; they shrink below the small width.
+                width={{ base: "6rem", sm: "7.5rem" }}
+                height={{ base: "6rem", sm: "7.5rem" }}
                 showBorder
                 borderColor="neutral.bg.0"
                 // The portraits are illustrations beside the names in the text; they add nothing to read aloud.

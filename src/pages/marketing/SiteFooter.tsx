@@ -14,9 +14,10 @@ export function SiteFooter() {
   return (
     <Box
       as="footer"
-      sx={sectionSidePadding}
       paddingY="kilo"
       background="blue.30"
+      // Icons cut out of a disc show the footer's own colour through it, also on a dark page.
+      sx={{ ...sectionSidePadding, "--icon-cutout": "var(--chakra-colors-blue-30)" }}
       color="gray.900"
       textAlign={{ base: "center", md: "left" }}
     >

@@ -62,6 +62,10 @@ describe("AssessmentResultsScreen", () => {
     expect(sentence).toHaveTextContent(
       "Based on your answers, you may be experiencing moderate anxiety and moderately severe depression.",
     );
+    expect([...sentence.querySelectorAll("b")].map((bold) => bold.textContent)).toEqual([
+      "moderate anxiety",
+      "moderately severe depression",
+    ]);
     expect(
       screen.getByRole("img", { name: "Your anxiety and depression scores over time" }),
     ).toBeInTheDocument();

@@ -5,11 +5,12 @@ import { Card } from "@/components/Card";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import type { EntryType } from "@/contract/entries";
-import type { HighlightedAction, QuestionnaireInstance } from "@/contract/questionnaires";
+import type { HighlightedAction } from "@/contract/questionnaires";
 import { PageFrame } from "@/frame/PageFrame";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";
 import { AssessmentChart } from "./chart/AssessmentChart";
+import { SeveritySentence } from "./SeveritySentence";
 
 type KnownAction = "PpEntry" | "CbtEntry" | "EmergencyResources";
 
@@ -17,22 +18,6 @@ const entryTypeOfAction: Partial<Record<KnownAction, EntryType>> = { PpEntry: "P
 
 function isKnownAction(action: string | undefined): action is KnownAction {
   return action === "PpEntry" || action === "CbtEntry" || action === "EmergencyResources";
-}
-
-function SeveritySentence({ newest }: { newest: QuestionnaireInstance }) {
-  return (
-    <Text textStyle="duck">
-      Based on your answers, you may be experiencing{" "}
-      <Text as="b" whiteSpace="nowrap">
-        {newest.results.gad7.severity.toLowerCase()} anxiety
-      </Text>{" "}
-      and{" "}
-      <Text as="b" whiteSpace="nowrap">
-        {newest.results.phq9.severity.toLowerCase()} depression
-      </Text>
-      .
-    </Text>
-  );
 }
 
 function ActionCard({ action, onPress }: { action: HighlightedAction; onPress: () => void }) {
@@ -98,7 +83,9 @@ export default function AssessmentResultsScreen() {
         />
       ) : (
         <Flex direction="column" gap="regular">
-          {newest ? <SeveritySentence newest={newest} /> : null}
+          {newest ? (
+            <SeveritySentence lead="Based on your answers, you may be experiencing" newest={newest} />
+          ) : null}
           {chart.data ? (
             <AssessmentChart
               severityLabels={chart.data.severityLabels}

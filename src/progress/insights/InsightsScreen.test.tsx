@@ -141,7 +141,11 @@ describe("InsightsScreen", () => {
     expect(sentence).toHaveTextContent(
       "Based on your last assessment, you may have been experiencing severe anxiety and moderate depression.",
     );
-    expect(within(sentence).getByText("severe").tagName).toBe("B");
+    // Bold as on the assessment results: each finding whole, severity and what it is of.
+    expect([...sentence.querySelectorAll("b")].map((bold) => bold.textContent)).toEqual([
+      "severe anxiety",
+      "moderate depression",
+    ]);
     expect(await screen.findByText(/Keep in mind your results are not a diagnosis/)).toBeInTheDocument();
 
     expect(await screen.findByText(/The top thinking traps you’ve fallen into recently/)).toBeInTheDocument();

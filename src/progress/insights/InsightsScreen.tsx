@@ -25,10 +25,10 @@ import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { EntryType } from "@/contract/entries";
-import type { QuestionnaireInstance } from "@/contract/questionnaires";
 import type { ThinkingTrapsTableResponse } from "@/contract/thinkingTraps";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { PageFrame } from "@/frame/PageFrame";
+import { SeveritySentence } from "@/progress/assessment/SeveritySentence";
 import { AssessmentChart } from "../assessment/chart/AssessmentChart";
 import { MonthGoalCalendar } from "../calendar/MonthGoalCalendar";
 import { GoalSetupModal } from "../goals/GoalSetupModal";
@@ -67,16 +67,6 @@ function SeeAllLink({ to, children }: { to: string; children: ReactNode }) {
     <Link as={RouterLink} to={to} display="block" textAlign="center" textStyle="popPuffin">
       {children}
     </Link>
-  );
-}
-
-function SeveritySentence({ newest }: { newest: QuestionnaireInstance }) {
-  return (
-    <Text>
-      Based on your last assessment, you may have been experiencing{" "}
-      <Text as="b">{newest.results.gad7.severity.toLowerCase()}</Text> anxiety and{" "}
-      <Text as="b">{newest.results.phq9.severity.toLowerCase()}</Text> depression.
-    </Text>
   );
 }
 
@@ -226,7 +216,12 @@ export default function InsightsScreen() {
           <SectionHeading>Your mental health assessments</SectionHeading>
           {chart.data ? (
             <>
-              {newest ? <SeveritySentence newest={newest} /> : null}
+              {newest ? (
+                <SeveritySentence
+                  lead="Based on your last assessment, you may have been experiencing"
+                  newest={newest}
+                />
+              ) : null}
               <AssessmentChart
                 severityLabels={chart.data.severityLabels}
                 questionnaires={chart.data.questionnaires}

@@ -6,6 +6,7 @@ import { useMe } from "@/api/queries/users";
 import { mutationKeys } from "@/api/queryKeys";
 import { BackBar } from "@/components/BackBar";
 import { QueryNotice } from "@/components/QueryNotice";
+import { useFocusNewHeading } from "@/components/useFocusNewHeading";
 import type { UserChanges } from "@/contract/users";
 import { PageFrame } from "@/frame/PageFrame";
 import type { MessageStatus, SaveQueueState } from "@/journal/entry/saveQueue";
@@ -84,6 +85,8 @@ export default function OnboardingScreen() {
 
   // Leaving onboarding sends what waits for the pause in typing at once.
   useEffect(() => () => queue.flush(), [queue]);
+
+  useFocusNewHeading(me ? location.key : undefined);
 
   const moves: StepMoves = useMemo(
     () => ({

@@ -113,6 +113,16 @@ describe("experiment steps", () => {
     ]);
   });
 
+  it("gives the checklist's heading the level of the step's other sections, not one below them", async () => {
+    await openStep("ExposureExperimentDesign", "experiment");
+    const outline = screen.getAllByRole("heading").map((heading) => [heading.tagName, heading.textContent]);
+    expect(outline).toEqual([
+      ["H1", "Design an experiment scenario"],
+      ["H2", "Your feared outcome"],
+      ["H2", "An effective experiment has the following properties:"],
+    ]);
+  });
+
   it("warns below 60 as the expectancy slider moves", async () => {
     await openStep("ExposureExperimentExpectancy", "experiment", {
       experiment: { experimentExpectancyRating: 60 },

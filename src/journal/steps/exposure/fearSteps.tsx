@@ -1,4 +1,5 @@
 import { Box, Text } from "@chakra-ui/react";
+import { countCharacters } from "@/components/characterCount";
 import { exposureTarget } from "@/journal/pictures/exposureTarget";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -175,7 +176,7 @@ export function ExposureFearOutcome({ entry, id, isTransitioning, onChange, onCo
         isDisabled={isTransitioning}
         after={
           <CharacterCounter
-            count={fearedOutcome.length}
+            count={countCharacters(fearedOutcome)}
             maxCount={FEARED_OUTCOME_MAX_LENGTH}
             warningText="You can keep writing, but it’s best to capture the feared outcome as a single clear idea."
           />

@@ -10,7 +10,10 @@ export type ExpandableTipsProps = {
   collapseText: string;
 } & Omit<BoxProps, "children">;
 
-/** A heading over a few tips, with a button that shows all of them. Starts collapsed. */
+/**
+ * A heading over a few tips, with a button that shows all of them. Starts collapsed. The tips are a section
+ * of their step like its others, so their heading stands at the step's second level, beside theirs.
+ */
 export function ExpandableTips({
   headingText,
   previewElement,
@@ -22,7 +25,7 @@ export function ExpandableTips({
   const [isExpanded, setIsExpanded] = useState(false);
   return (
     <Box {...props}>
-      <Heading as="h3" textStyle="popPuffin" marginBottom="centi">
+      <Heading as="h2" textStyle="popPuffin" marginBottom="centi">
         {headingText}
       </Heading>
       {isExpanded ? expandedElement : previewElement}

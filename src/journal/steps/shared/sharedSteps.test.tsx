@@ -157,7 +157,7 @@ describe("ExpandableTips", () => {
         collapseText="Show less"
       />,
     );
-    expect(screen.getByRole("heading", { level: 3, name: "Check out these ideas:" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 2, name: "Check out these ideas:" })).toBeInTheDocument();
     expect(screen.queryByText("Idea 2")).toBeNull();
     const toggle = screen.getByRole("button", { name: "Show more" });
     expect(toggle.textContent).toBe("► Show more");

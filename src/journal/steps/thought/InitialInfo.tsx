@@ -2,6 +2,7 @@ import { Box, FormControl, FormLabel, Text, useBreakpointValue } from "@chakra-u
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
+import { countCharacters } from "@/components/characterCount";
 import { journalHand } from "@/journal/pictures/journalHand";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -43,7 +44,7 @@ export function InitialInfo({ entry, id, isTransitioning, onChange, onComplete }
           <FormLabel>Briefly describe what’s on your mind</FormLabel>
           <AutoResizeTextarea minRows={minRows} {...register("description")} />
           <CharacterCounter
-            count={description.length}
+            count={countCharacters(description)}
             maxCount={SUGGESTED_DESCRIPTION_LENGTH}
             warningText="You can keep writing, but we suggest keeping it brief. You’ll be adding more detail later."
           />

@@ -113,6 +113,15 @@ describe("InitialInfo", () => {
       formData: { description: long },
     });
   });
+  it("counts the characters a person sees: 120 emoji are within the suggestion, one more is past it", async () => {
+    await openStep("InitialInfo");
+    const field = screen.getByRole("textbox", { name: "Briefly describe what’s on your mind" });
+    await userEvent.click(field);
+    await userEvent.paste("😟".repeat(120));
+    expect(screen.getByText("120 / 120")).toBeInTheDocument();
+    await userEvent.paste("👩‍👩‍👧");
+    expect(screen.getByText(/^121 \/ 120 — You can keep writing/)).toBeInTheDocument();
+  });
 });
 
 describe("SudPause", () => {

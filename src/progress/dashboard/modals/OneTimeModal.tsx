@@ -1,4 +1,12 @@
-import { Modal, ModalBody, ModalContent, ModalFooter, ModalHeader, ModalOverlay } from "@chakra-ui/react";
+import {
+  Heading,
+  Modal,
+  ModalBody,
+  ModalContent,
+  ModalFooter,
+  ModalHeader,
+  ModalOverlay,
+} from "@chakra-ui/react";
 import type { ReactNode } from "react";
 import { ModalCloseButton } from "@/components/CloseButton";
 import type { TrackedDisclosure } from "@/components/useTrackedDisclosure";
@@ -21,7 +29,18 @@ export function OneTimeModal({ isOpen, onClose, header, label, children, footer 
       <ModalOverlay />
       <ModalContent aria-label={header ? undefined : label}>
         <ModalCloseButton />
-        {header ? <ModalHeader>{header}</ModalHeader> : null}
+        {header ? (
+          <ModalHeader>
+            {/* The title is the modal's heading, at the level the other one-time modals give theirs, in
+                the header's own look. */}
+            <Heading
+              as="h1"
+              sx={{ font: "inherit", letterSpacing: "inherit", color: "inherit", textAlign: "inherit" }}
+            >
+              {header}
+            </Heading>
+          </ModalHeader>
+        ) : null}
         <ModalBody>{children}</ModalBody>
         <ModalFooter flexDirection="column" alignItems="stretch" gap="centi">
           {footer}

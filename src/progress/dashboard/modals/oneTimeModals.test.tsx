@@ -52,6 +52,12 @@ describe("the dashboard's one-time modals", () => {
     async (name, modal, title, button) => {
       const dialog = await show(modal, name);
       expect(dialog).toHaveAccessibleName(title);
+      // Each one's title is its one heading, at the same level.
+      expect(
+        within(dialog)
+          .getAllByRole("heading")
+          .map((heading) => heading.tagName),
+      ).toEqual(["H1"]);
       await userEvent.click(within(dialog).getByRole("button", { name: button }));
       await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
       expect(events.eventNames()).toEqual([`${name} Disclosure Opened`, `${name} Disclosure Closed`]);

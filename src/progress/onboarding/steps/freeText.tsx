@@ -2,6 +2,7 @@ import { FormControl, FormLabel } from "@chakra-ui/react";
 import { useEffect } from "react";
 import { type FieldValues, type Path, type UseFormReturn, useWatch } from "react-hook-form";
 import { AutoResizeTextarea } from "@/components/AutoResizeTextarea";
+import { countCharacters } from "@/components/characterCount";
 import { CharacterCounter } from "@/journal/steps/shared/CharacterCounter";
 import { FREE_TEXT_SOFT_LIMIT, FREE_TEXT_WARNING } from "../onboardingAnswers";
 
@@ -33,7 +34,7 @@ export function FreeTextField<T extends FieldValues>({
       <FormLabel>{label}</FormLabel>
       <AutoResizeTextarea minRows={3} {...form.register(name)} />
       <CharacterCounter
-        count={typeof text === "string" ? text.length : 0}
+        count={typeof text === "string" ? countCharacters(text) : 0}
         maxCount={FREE_TEXT_SOFT_LIMIT}
         warningText={FREE_TEXT_WARNING}
       />
