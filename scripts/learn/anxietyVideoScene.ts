@@ -44,7 +44,7 @@ function captionSvg(t: number): string {
       if (opacity <= 0) return "";
       const isTitle = caption.from === 0;
       const size = isTitle ? 44 : 32;
-      const top = isTitle ? 96 : 540 - (caption.text.length - 1) * 21;
+      const top = isTitle ? 96 : 406 - (caption.text.length - 1) * 21;
       const lines = caption.text
         .map((line, index) => `<tspan x="320" dy="${index === 0 ? 0 : size * 1.3}">${line}</tspan>`)
         .join("");
@@ -115,15 +115,21 @@ function waveSvg(t: number): string {
   </g>`;
 }
 
+// The drawing is set a little smaller and higher than it is drawn, so that the captions under it stay clear
+// of the player's controls, which cover the bottom of the picture while they show.
+const sceneTransform = "translate(320 255) scale(0.7) translate(-320 -330)";
+
 /** The whole frame at `t` seconds, as an SVG document. */
 export function frameSvg(t: number): string {
   const figureOpacity = Math.max(presence(t, -1, 10.2), presence(t, 20.8, 40));
   const alarm = presence(t, 4.8, 9.8, 1.2);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${VIDEO_SIZE} ${VIDEO_SIZE}" width="${VIDEO_SIZE}" height="${VIDEO_SIZE}">
     <rect width="${VIDEO_SIZE}" height="${VIDEO_SIZE}" fill="${colours.page}"/>
-    <circle cx="320" cy="330" r="210" fill="${colours.white}" opacity="0.7"/>
-    ${figureSvg(t, figureOpacity, alarm)}
-    ${waveSvg(t)}
+    <g transform="${sceneTransform}">
+      <circle cx="320" cy="330" r="210" fill="${colours.white}" opacity="0.7"/>
+      ${figureSvg(t, figureOpacity, alarm)}
+      ${waveSvg(t)}
+    </g>
     ${captionSvg(t)}
   </svg>`;
 }
