@@ -1,9 +1,27 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { articlePagesPlugin, articlePagesPreviewPlugin } from "./scripts/articlePages.ts";
 import { buildTimeConfig } from "./src/buildConfig.ts";
+
+/** The connection to the backend is opened while the page's own scripts still download. */
+function backendPreconnectPlugin(backendUrl: string | undefined): Plugin {
+  return {
+    name: "backend-preconnect",
+    transformIndexHtml: () =>
+      backendUrl
+        ? [
+            {
+              tag: "link",
+              // The API is asked without credentials, so the anonymous connection is the one it uses.
+              attrs: { rel: "preconnect", href: new URL(backendUrl).origin, crossorigin: "" },
+              injectTo: "head",
+            },
+          ]
+        : [],
+  };
+}
 
 export default defineConfig(async ({ command, mode }) => {
   const isTest = mode === "test" || process.env.VITEST === "true";
@@ -26,7 +44,12 @@ export default defineConfig(async ({ command, mode }) => {
   (globalThis as { __BUILD_CONFIG__?: unknown }).__BUILD_CONFIG__ = config;
   const site = await import("./src/config.ts");
   return {
-    plugins: [react(), articlePagesPlugin(site), articlePagesPreviewPlugin()],
+    plugins: [
+      react(),
+      articlePagesPlugin(site),
+      articlePagesPreviewPlugin(),
+      backendPreconnectPlugin(isTest ? undefined : config.BACKEND_URL),
+    ],
     resolve: { alias },
     define: {
       __BUILD_CONFIG__: JSON.stringify(isTest ? { BACKEND_URL: "http://standin.test" } : config),

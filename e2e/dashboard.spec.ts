@@ -318,3 +318,24 @@ test("sections whose answers fail are left out; the chooser and the footer stay"
     await expect(page.getByRole("heading", { name: "Guided journals" })).toBeVisible();
   });
 });
+
+test("a cold signed-in load asks for each account answer once", async ({ page }) => {
+  await seededDashboard(page, {});
+  await page.goto("/");
+  await expect(dashboardGreeting(page)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Guided journals" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const gets = (await standin.requests()).filter((r) => r.method === "GET");
+  const localToday = await page.evaluate(() => new Date().toLocaleDateString("sv"));
+  const count = (path: string, query: Record<string, string> = {}) =>
+    gets.filter(
+      (r) => r.path === path && Object.entries(query).every(([key, value]) => r.query[key] === value),
+    ).length;
+  expect({
+    me: count("/users/me"),
+    metadata: count("/users/me/metadata"),
+    checklist: count("/users/me/gettingStartedChecklist"),
+    calendar: count("/dateAttributes/calendar", { dateToday: localToday }),
+    completedEntries: count("/entries", { status: "Completed", limit: "3" }),
+  }).toEqual({ me: 1, metadata: 1, checklist: 1, calendar: 1, completedEntries: 1 });
+});

@@ -194,3 +194,22 @@ test("after signing out of a dark account the public menu reads at 4.5:1 or more
   const weak = texts.filter(([, colour]) => contrast(colour ?? "", panel) < 4.5);
   expect(weak).toEqual([]);
 });
+
+test("the footer's feedback drawer is not loaded until it is opened", async ({ page }) => {
+  const drawerScripts: string[] = [];
+  page.on("request", (request) => {
+    if (/\/FeedbackDrawer-[^/]*\.js$/.test(new URL(request.url()).pathname))
+      drawerScripts.push(request.url());
+  });
+  const { accounts } = await standin.seed<Seeded>({ accounts: [{ anonymous: true }] });
+  await signInWithTokens(page, accounts[0]?.tokens);
+  await page.setViewportSize(narrow);
+  await page.goto("/learn");
+  await expect(page.getByRole("button", { name: "Give feedback" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(drawerScripts).toEqual([]);
+
+  await page.getByRole("button", { name: "Give feedback" }).click();
+  await expect(page.getByRole("dialog", { name: "Give feedback" })).toBeVisible();
+  expect(drawerScripts).toHaveLength(1);
+});

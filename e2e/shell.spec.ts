@@ -1,5 +1,6 @@
 import { expect } from "@playwright/test";
 import { artifacts, dashboardGreeting, signInWithTokens, standin, test } from "./helpers";
+import { standinOrigin } from "./ports";
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -66,4 +67,11 @@ test("the assessment group's own address shows the home screen without a router 
   await expect(dashboardGreeting(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/assessment");
   expect(warnings).toEqual([]);
+});
+
+test("the page opens its connection to the backend before its scripts ask for anything", async ({ page }) => {
+  await page.goto("/");
+  const preconnect = page.locator('head link[rel="preconnect"]');
+  await expect(preconnect).toHaveAttribute("href", new URL(standinOrigin).origin);
+  await expect(preconnect).toHaveAttribute("crossorigin", "");
 });

@@ -87,6 +87,19 @@ export function clearPersistedQueryCache(): void {
   storage?.removeItem(PERSISTED_CACHE_KEY);
 }
 
+/**
+ * Marks the answers restored from an earlier page load as outdated: they are shown at once, and each is
+ * asked for again as a screen first reads it, however short ago the copy was written (a reload is asked
+ * for to see the account as the backend holds it now).
+ */
+export function markRestoredAnswersStale(client: QueryClient): void {
+  const pageStartTime = typeof performance === "undefined" ? 0 : Math.floor(performance.timeOrigin);
+  void client.invalidateQueries({
+    refetchType: "none",
+    predicate: (query) => query.state.dataUpdatedAt < pageStartTime,
+  });
+}
+
 export const persistOptions: Omit<PersistQueryClientOptions, "queryClient"> = {
   persister: queryCachePersister,
   buster: CACHE_VERSION,

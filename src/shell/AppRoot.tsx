@@ -4,7 +4,7 @@ import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client
 import { Component, type ReactNode } from "react";
 import { BrowserRouter, useRoutes } from "react-router";
 import { useStore } from "zustand";
-import { persistOptions, queryClient } from "@/api/queryClient";
+import { markRestoredAnswersStale, persistOptions, queryClient } from "@/api/queryClient";
 import { useTokenStoreReady, useTokens } from "@/api/tokenStore";
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE, PageHead } from "@/components/PageHead";
 import { errorReporting } from "@/platform/errorReporting";
@@ -60,7 +60,11 @@ export function AppRoot() {
       <AppErrorBoundary>
         <KitProvider theme={AppTheme} colorModeManager={colorModeManager}>
           <Global styles={fontFaceRules} />
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <PersistQueryClientProvider
+            client={queryClient}
+            persistOptions={persistOptions}
+            onSuccess={() => markRestoredAnswersStale(queryClient)}
+          >
             <BrowserRouter>
               <Gate />
             </BrowserRouter>

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from "@tanstack/react-query";
 import dayjs from "dayjs";
 import { getCalendar, getCalendarFormatted } from "../operations/calendar";
 import { queryKeys } from "../queryKeys";
+import { ACCOUNT_FRESH_MS } from "./users";
 
 export const LOCAL_DATE_FORMAT = "YYYY-MM-DD";
 
@@ -12,7 +13,11 @@ export function localDate(moment?: dayjs.ConfigType): string {
 
 /** The goal days around `dateToday` (the device's local date), oldest first. */
 export const calendarQuery = (dateToday: string) =>
-  queryOptions({ queryKey: queryKeys.calendar(dateToday), queryFn: () => getCalendar({ dateToday }) });
+  queryOptions({
+    queryKey: queryKeys.calendar(dateToday),
+    queryFn: () => getCalendar({ dateToday }),
+    staleTime: ACCOUNT_FRESH_MS,
+  });
 
 export type CalendarRange = { dateStart: string; dateEnd: string };
 

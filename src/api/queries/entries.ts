@@ -43,11 +43,21 @@ export const taskQuery = (entryId: string, taskType: TaskType) =>
 export const thinkingTrapsTableQuery = () =>
   queryOptions({ queryKey: queryKeys.thinkingTrapsTable(), queryFn: getThinkingTrapsTable });
 
+// Completed entries change only through this app: a completion and a deletion reset every list, a save
+// marks them outdated. The widgets of one screen that read them share one request.
+const COMPLETED_LIST_FRESH_MS = 60_000;
+
 /** The three newest completed entries and how many there are; the dashboard and the insights share it. */
-export const latestCompletedEntriesQuery = () => entriesQuery({ limit: 3, status: "Completed" });
+export const latestCompletedEntriesQuery = () => ({
+  ...entriesQuery({ limit: 3, status: "Completed" }),
+  staleTime: COMPLETED_LIST_FRESH_MS,
+});
 
 /** How many thought journal entries are completed (the list itself is not read). */
-export const completedThoughtCountQuery = () => entriesQuery({ limit: 1, type: "Cbt", status: "Completed" });
+export const completedThoughtCountQuery = () => ({
+  ...entriesQuery({ limit: 1, type: "Cbt", status: "Completed" }),
+  staleTime: COMPLETED_LIST_FRESH_MS,
+});
 
 /** Up to three open entries created since `startTime`, newest first. */
 export const recentOpenEntriesQuery = (startTime: string) =>

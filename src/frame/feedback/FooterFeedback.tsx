@@ -1,10 +1,27 @@
 import { Box, Button, Divider, Text } from "@chakra-ui/react";
+import { Suspense, useState } from "react";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
-import { FeedbackDrawer } from "./FeedbackDrawer";
+
+// Most visits never open it: the drawer and the form and motion code under it load on the first open
+// (or as the pointer or the focus reaches the button), not with the screen.
+const FeedbackDrawer = lazyWithPreload(
+  () => import("./FeedbackDrawer"),
+  (module) => module.FeedbackDrawer,
+);
+
+const preloadDrawer = () => {
+  void FeedbackDrawer.load().catch(() => undefined);
+};
 
 /** The block at the end of a screen that invites feedback. */
 export function FooterFeedback() {
   const feedback = useTrackedDisclosure("Footer Feedback");
+  const [hasOpened, setHasOpened] = useState(false);
+  const open = () => {
+    setHasOpened(true);
+    feedback.onOpen();
+  };
   return (
     <Box as="footer" textAlign="center" marginTop="hecto">
       <Divider marginBottom="regular" borderColor="neutral.8" />
@@ -16,11 +33,17 @@ export function FooterFeedback() {
         width="100%"
         textStyle="popPuffin"
         paddingTop="regular"
-        onClick={feedback.onOpen}
+        onClick={open}
+        onPointerEnter={preloadDrawer}
+        onFocus={preloadDrawer}
       >
         Give feedback
       </Button>
-      <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+      {hasOpened ? (
+        <Suspense fallback={null}>
+          <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -102,6 +102,8 @@ export function EntryDeleteDialog({ isOpen, onClose, entry, onDelete, ...props }
       queryKey: queryKeys.allEntries(),
       predicate: (query) => !isDeletedEntrys(query.queryKey),
     });
+    // A completed entry that has gone no longer counts towards the goal days or the checklist.
+    void client.invalidateQueries({ queryKey: queryKeys.me() });
     setTimeout(() => {
       client.removeQueries({ queryKey: entryKey, predicate: (query) => query.getObserversCount() === 0 });
     }, DELETED_ENTRY_REMOVAL_DELAY_MS);

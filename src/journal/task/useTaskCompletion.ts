@@ -106,7 +106,8 @@ export function useTaskCompletion({
       return;
     }
     void queryClient.resetQueries({ queryKey: queryKeys.allEntries() });
-    void queryClient.invalidateQueries({ queryKey: queryKeys.meMetadata() });
+    // A completed entry counts towards the goal days, the checklist and the account's properties.
+    void queryClient.invalidateQueries({ queryKey: queryKeys.me() });
     navigate(homePathOf(entryType), { state: { navigationTrigger: "entryCompletion" } });
     report(() => trackPixelEvent("EntryFinished"));
     report(() =>

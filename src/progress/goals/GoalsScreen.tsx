@@ -95,7 +95,7 @@ function GoalForm({
 export default function GoalsScreen() {
   const navigate = useNavigate();
   const goBack = () => navigate(-1);
-  const me = useMe();
+  const me = useMe({ isRefetchedOnMount: true });
   const setup = useTrackedDisclosure("Goal setup profile goal");
   // The form copies the account, so it waits for a record fetched since the screen opened rather than
   // starting from a copy kept from an earlier visit.
