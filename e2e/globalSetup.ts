@@ -1,11 +1,11 @@
 // Before the workers start: the app and the test-only pages are built once, then every worker gets a
 // stand-in of its own and an app server of its own that points the one build at that stand-in.
-import { spawnSync } from "node:child_process";
 import type { Server } from "node:http";
 import type { FullConfig } from "@playwright/test";
 import { securityHeaders } from "../src/securityHeaders";
 import { createStandin } from "../standin/app";
 import { standinHttpServer } from "../standin/httpServer";
+import { buildE2eApp } from "./buildApp";
 import { buildHarnessPages, harnessMounts } from "./harnessPage";
 import { checkPortRanges, e2eBuildEnv, workerServers } from "./ports";
 import { createAppServer, listenOn } from "./staticServer";
@@ -28,11 +28,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
 
   const startedAt = Date.now();
   if (process.env.E2E_PREBUILT !== "1") {
-    const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
-      stdio: "inherit",
-      env: { ...process.env, ...e2eBuildEnv(workerServers(0)) },
-    });
-    if (result.status !== 0) throw new Error("The app's build for the end-to-end run failed");
+    if (!buildE2eApp()) throw new Error("The app's build for the end-to-end run failed");
   }
   await buildHarnessPages();
 

@@ -1,16 +1,13 @@
 // Builds the app for the end-to-end servers (unless it is built already) and serves it alone, as the
 // first worker's app: for scripts that drive the app outside the test run.
-import { spawnSync } from "node:child_process";
+
 import { securityHeaders } from "../src/securityHeaders";
+import { buildE2eApp } from "./buildApp";
 import { appPort, e2eBuildEnv } from "./ports";
 import { serveBuiltApp } from "./staticServer";
 
 if (process.env.E2E_PREBUILT !== "1") {
-  const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
-    stdio: "inherit",
-    env: { ...process.env, ...e2eBuildEnv() },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (!buildE2eApp()) process.exit(1);
 }
 
 try {

@@ -4,13 +4,14 @@
 //   npm run bench                          builds the app into dist/, then measures it
 //   npm run bench -- --dist a --dist b     measures prebuilt apps side by side, run by run, with ratios
 //   npm run bench -- --runs 9 --cpu 4      more runs; the processor slowed down four times
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { buildE2eApp } from "../e2e/buildApp";
 import { chromiumArgs, findChromium } from "../e2e/chromium";
 import { appPort, e2eBuildEnv, standinOrigin, standinPort } from "../e2e/ports";
 import { serveBuiltApp } from "../e2e/staticServer";
@@ -200,11 +201,7 @@ function startStandin(): ChildProcess {
 async function main() {
   const dists = options.dist?.length ? options.dist : ["dist"];
   if (!options.dist?.length) {
-    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
-      stdio: "inherit",
-      env: { ...process.env, ...e2eBuildEnv() },
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    if (!buildE2eApp()) process.exit(1);
   }
   const standin = startStandin();
   const targets: Target[] = [];

@@ -1,7 +1,7 @@
 import { Button, Flex, Spinner, Text } from "@chakra-ui/react";
 import { Component, type ReactNode, Suspense } from "react";
+import { retryFailedLoads } from "@/components/lazyWithPreload";
 import { LOAD_FAILED_HINT, LOAD_FAILED_TEXT } from "@/components/QueryNotice";
-import { retryFailedBodies } from "./articleBodies";
 import type { Article } from "./articles";
 
 type BoundaryState = { failed: boolean };
@@ -13,7 +13,7 @@ class BodyLoadBoundary extends Component<{ children: ReactNode }, BoundaryState>
     return { failed: true };
   }
   retry = () => {
-    retryFailedBodies();
+    retryFailedLoads();
     this.setState({ failed: false });
   };
   override render() {

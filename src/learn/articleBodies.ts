@@ -1,6 +1,6 @@
 import { mapValues } from "es-toolkit";
 import type { ComponentType } from "react";
-import { lazyWithPreload, retryFailedLoads } from "@/components/lazyWithPreload";
+import { lazyWithPreload } from "@/components/lazyWithPreload";
 import type { ArticleId } from "./articleCatalogue";
 
 type BodyLoader = () => Promise<ComponentType>;
@@ -70,11 +70,6 @@ export const articleBodies = mapValues(bodyLoaders, lazyBody) as Record<
   ArticleId,
   ReturnType<typeof lazyBody>
 >;
-
-/** Lets bodies whose code failed to load try again the next time they are shown. */
-export function retryFailedBodies(): void {
-  retryFailedLoads();
-}
 
 /** Fetches every body's code in the background; a failure is left for the body's own first showing. */
 export function preloadArticleBodies(): void {
