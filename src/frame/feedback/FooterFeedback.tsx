@@ -1,27 +1,17 @@
 import { Box, Button, Divider, Text } from "@chakra-ui/react";
-import { Suspense, useState } from "react";
-import { lazyWithPreload } from "@/components/lazyWithPreload";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 
 // Most visits never open it: the drawer and the form and motion code under it load on the first open
 // (or as the pointer or the focus reaches the button), not with the screen.
-const FeedbackDrawer = lazyWithPreload(
+const FeedbackDrawer = lazyDialog(
   () => import("./FeedbackDrawer"),
   (module) => module.FeedbackDrawer,
 );
 
-const preloadDrawer = () => {
-  void FeedbackDrawer.load().catch(() => undefined);
-};
-
 /** The block at the end of a screen that invites feedback. */
 export function FooterFeedback() {
   const feedback = useTrackedDisclosure("Footer Feedback");
-  const [hasOpened, setHasOpened] = useState(false);
-  const open = () => {
-    setHasOpened(true);
-    feedback.onOpen();
-  };
   return (
     <Box as="footer" textAlign="center" marginTop="hecto">
       <Divider marginBottom="regular" borderColor="neutral.8" />
@@ -33,17 +23,13 @@ export function FooterFeedback() {
         width="100%"
         textStyle="popPuffin"
         paddingTop="regular"
-        onClick={open}
-        onPointerEnter={preloadDrawer}
-        onFocus={preloadDrawer}
+        onClick={feedback.onOpen}
+        onPointerEnter={FeedbackDrawer.preload}
+        onFocus={FeedbackDrawer.preload}
       >
         Give feedback
       </Button>
-      {hasOpened ? (
-        <Suspense fallback={null}>
-          <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
-        </Suspense>
-      ) : null}
+      <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
     </Box>
   );
 }
