@@ -94,7 +94,7 @@ describe("route table", () => {
 describe("error view", () => {
   it("replaces a failing screen and starts afresh without the persisted copy", async () => {
     const { routeLoaders } = await import("./routes");
-    expect(Object.keys(routeLoaders)).toHaveLength(28);
+    expect(Object.keys(routeLoaders)).toHaveLength(30);
     localStorage.setItem(PERSISTED_CACHE_KEY, "{}");
     const assign = vi.fn();
     Object.defineProperty(window, "location", { value: { ...window.location, assign }, configurable: true });
@@ -121,6 +121,8 @@ describe("screen preload", () => {
   it("reaches the public screens while signed out, and every screen once signed in", async () => {
     const { reachableScreens, routeLoaders, routeTree } = await import("./routes");
     expect(reachableScreens(routeTree(false))).toEqual([
+      "landing",
+      "completeEmailSignIn",
       "contact",
       "termsOfService",
       "privacyPolicy",
@@ -131,6 +133,9 @@ describe("screen preload", () => {
       "about",
       "forBusiness",
     ]);
-    expect(reachableScreens(routeTree(true))).toEqual(Object.keys(routeLoaders));
+    // Signed in, the dashboard takes the landing page's place.
+    expect(reachableScreens(routeTree(true))).toEqual(
+      Object.keys(routeLoaders).filter((key) => key !== "landing"),
+    );
   });
 });

@@ -1,15 +1,15 @@
 import { mapValues } from "es-toolkit";
 import type { ComponentType } from "react";
 import { type Location, matchRoutes, type RouteObject } from "react-router";
-import { CompleteEmailSignIn } from "@/account/signIn/CompleteEmailSignIn";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
-import { LandingPage } from "@/pages/landing/LandingPage";
 import { RootRoute } from "./RootRoute";
 
 type ScreenModule = { default: ComponentType };
 
 /** Every lazily loaded screen by route key, in the order the background preload fetches them. */
 export const routeLoaders = {
+  landing: () => import("@/pages/landing/LandingPage"),
+  completeEmailSignIn: () => import("@/account/signIn/CompleteEmailSignIn"),
   dashboard: () => import("@/progress/dashboard/DashboardScreen"),
   onboarding: () => import("@/progress/onboarding/OnboardingScreen"),
   contact: () => import("@/pages/Contact"),
@@ -86,13 +86,13 @@ export async function loadMatchedScreens(location: Partial<Location>, isSignedIn
   await Promise.allSettled(keys.map((key) => screens[key].load()));
 }
 
-function screen(key: RouteKey) {
+function screen(key: RouteKey, props: Record<string, unknown> = {}) {
   const Screen = screens[key];
-  return <Screen />;
+  return <Screen {...props} />;
 }
 
 export function routeTree(isSignedIn: boolean): RouteObject[] {
-  const home = isSignedIn ? screen("dashboard") : <LandingPage />;
+  const home = isSignedIn ? screen("dashboard") : screen("landing");
   const signedIn: RouteObject[] = [
     { path: "onboarding", index: false, element: screen("onboarding") },
     { path: "onboarding/:pageId", element: screen("onboarding") },
@@ -137,8 +137,8 @@ export function routeTree(isSignedIn: boolean): RouteObject[] {
     { path: "exposures", element: screen("exposures") },
   ];
   const always: RouteObject[] = [
-    { path: "complete-email-sign-in-native", element: <CompleteEmailSignIn isNative /> },
-    { path: "complete-email-sign-in", element: <CompleteEmailSignIn /> },
+    { path: "complete-email-sign-in-native", element: screen("completeEmailSignIn", { isNative: true }) },
+    { path: "complete-email-sign-in", element: screen("completeEmailSignIn") },
     { path: "sign-in", element: screen("signIn") },
     { path: "contact", element: screen("contact") },
     { path: "learn/:id", element: screen("learnItem") },

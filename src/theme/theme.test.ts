@@ -125,3 +125,87 @@ describe("colours that carry meaning stand out from what is behind them", () => 
     expect(contrast(resolve(front, mode), resolve(back, mode))).toBeGreaterThanOrEqual(least);
   });
 });
+
+describe("kit components", () => {
+  // Each kit component the app imports, by the style entry it reads from the theme (first match wins).
+  const styleEntryOf: [RegExp, string][] = [
+    [/^AlertDialog/, "Modal"],
+    [/^Alert/, "Alert"],
+    [/^Accordion/, "Accordion"],
+    [/^Avatar/, "Avatar"],
+    [/^Badge$/, "Badge"],
+    [/^Breadcrumb/, "Breadcrumb"],
+    [/^(Icon)?Button(Group)?$/, "Button"],
+    [/^Card/, "Card"],
+    [/^Checkbox/, "Checkbox"],
+    [/^CloseButton$/, "CloseButton"],
+    [/^Code$/, "Code"],
+    [/^Container$/, "Container"],
+    [/^Divider$/, "Divider"],
+    [/^Drawer/, "Drawer"],
+    [/^Editable/, "Editable"],
+    [/^Form(Control|HelperText)$/, "Form"],
+    [/^FormErrorMessage$/, "FormError"],
+    [/^FormLabel$/, "FormLabel"],
+    [/^Heading$/, "Heading"],
+    [/^Input/, "Input"],
+    [/^Kbd$/, "Kbd"],
+    [/^Link$/, "Link"],
+    [/^(List|ListItem|ListIcon|UnorderedList|OrderedList)$/, "List"],
+    [/^Menu/, "Menu"],
+    [/^Modal/, "Modal"],
+    [/^NumberInput/, "NumberInput"],
+    [/^PinInput/, "PinInput"],
+    [/^Popover/, "Popover"],
+    [/^Progress$/, "Progress"],
+    [/^Radio$/, "Radio"],
+    [/^Select$/, "Select"],
+    [/^Skeleton/, "Skeleton"],
+    [/^SkipNavLink$/, "SkipLink"],
+    [/^Slider/, "Slider"],
+    [/^Spinner$/, "Spinner"],
+    [/^Stat/, "Stat"],
+    [/^Step/, "Stepper"],
+    [/^Switch$/, "Switch"],
+    [/^(Table|Thead|Tbody|Tfoot|Tr|Th|Td|TableContainer|TableCaption)$/, "Table"],
+    [/^(Tabs|Tab|TabList|TabPanel|TabPanels|TabIndicator)$/, "Tabs"],
+    [/^Tag/, "Tag"],
+    [/^Textarea$/, "Textarea"],
+    [/^Tooltip$/, "Tooltip"],
+  ];
+
+  function sourceFiles(folder: string): string[] {
+    return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
+      const path = join(folder, item.name);
+      if (item.isDirectory()) return item.name === "testing" ? [] : sourceFiles(path);
+      return /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name) ? [path] : [];
+    });
+  }
+
+  it("every component the app draws finds its look in the theme", () => {
+    const needed = new Map<string, string>();
+    for (const file of sourceFiles("src")) {
+      const text = readFileSync(file, "utf8");
+      for (const [, names] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*"@chakra-ui\/react"/g)) {
+        for (const name of (names ?? "").split(",").map((part) => part.replace(/^\s*type\s+/, "").trim())) {
+          const entry = styleEntryOf.find(([pattern]) => pattern.test(name))?.[1];
+          if (entry) needed.set(entry, `${name} in ${file}`);
+        }
+      }
+      for (const [, entry] of text.matchAll(/use(?:Multi)?StyleConfig\("(\w+)"/g)) {
+        if (entry) needed.set(entry, file);
+      }
+      // The feelings select draws with the kit's input, menu, select, tag and close-button looks.
+      if (text.includes('from "chakra-react-select"')) {
+        for (const entry of ["Input", "Menu", "Select", "Tag", "CloseButton"]) needed.set(entry, file);
+      }
+    }
+    // Notices are the kit's alerts.
+    needed.set("Alert", "notices");
+    const components = AppTheme.components as Record<string, unknown>;
+    const missing = [...needed]
+      .filter(([entry]) => !components[entry])
+      .map(([entry, by]) => `${entry} (${by})`);
+    expect(missing).toEqual([]);
+  });
+});

@@ -157,3 +157,6 @@ export function CompleteEmailSignIn({ isNative = false }: { isNative?: boolean }
   }
   return <PageFrame disableTopNavBar content={content} />;
 }
+
+// The route table loads it as a screen of its own.
+export default CompleteEmailSignIn;

@@ -368,3 +368,6 @@ export function LandingPage() {
     </Box>
   );
 }
+
+// The route table loads it as a screen of its own.
+export default LandingPage;
