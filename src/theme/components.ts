@@ -1,6 +1,7 @@
 // Looks of the kit's controls: new variants and sizes, and additions to the kit's own variants.
-import { theme as kitTheme } from "@chakra-ui/react";
+
 import type { StyleFunctionProps, SystemStyleObject } from "@chakra-ui/styled-system";
+import { Button as kitButtonTheme, Select as kitSelectTheme } from "@chakra-ui/theme/components";
 import { headingFont, safeArea, spacingScale, textStyles } from "./tokens";
 
 type StyleFn = (props: StyleFunctionProps) => SystemStyleObject;
@@ -11,8 +12,8 @@ export function tokenVar(token: string): string {
   return `var(--chakra-colors-${token.replaceAll(".", "-")})`;
 }
 
-const kitButton = kitTheme.components.Button.variants as unknown as Record<string, StyleFn>;
-const kitSelect = kitTheme.components.Select.variants as unknown as Record<string, PartsFn>;
+const kitButton = kitButtonTheme.variants as unknown as Record<string, StyleFn>;
+const kitSelect = kitSelectTheme.variants as unknown as Record<string, PartsFn>;
 
 /** A gradient outline: the gradient fills the border box and the page colour covers the padding box. */
 function gradientBorder(start: string, end: string): string {

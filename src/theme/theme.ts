@@ -1,4 +1,4 @@
-import { extendBaseTheme, type ThemeConfig, withDefaultColorScheme } from "@chakra-ui/react";
+import type { extendBaseTheme, ThemeConfig } from "@chakra-ui/react";
 import {
   Accordion,
   Alert,
@@ -29,8 +29,12 @@ import {
   Tag,
   Textarea,
 } from "@chakra-ui/theme/components";
+import { foundations } from "@chakra-ui/theme/foundations";
+import { semanticTokens as kitSemanticTokens } from "@chakra-ui/theme/semantic-tokens";
+import { styles as kitStyles } from "@chakra-ui/theme/styles";
 import { components } from "./components";
 import { globalStyles } from "./globalStyles";
+import { mergeTheme, withColorSchemeDefault } from "./mergeTheme";
 import {
   bodyFont,
   breakpoints,
@@ -82,22 +86,34 @@ export const kitComponentThemes = {
   Textarea,
 };
 
-const merged = extendBaseTheme(
-  { components: kitComponentThemes },
-  withDefaultColorScheme({ colorScheme: "blue" }),
-  {
-    config,
-    colors: palette,
-    semanticTokens,
-    shadows,
-    fonts: { body: bodyFont, heading: headingFont },
-    textStyles,
-    layerStyles,
-    space: spacingScale,
-    breakpoints,
-    components,
-    styles: globalStyles,
-  },
+/** What the app sets over the kit's looks. */
+export const appThemeOverrides = {
+  config,
+  colors: palette,
+  semanticTokens,
+  shadows,
+  fonts: { body: bodyFont, heading: headingFont },
+  textStyles,
+  layerStyles,
+  space: spacingScale,
+  breakpoints,
+  components,
+  styles: globalStyles,
+};
+
+// The kit's base theme, built from its parts: its index also holds the full theme with every look.
+const kitBase = {
+  semanticTokens: kitSemanticTokens,
+  direction: "ltr",
+  components: {},
+  ...foundations,
+  styles: kitStyles,
+  config: { useSystemColorMode: false, initialColorMode: "light", cssVarPrefix: "chakra" },
+};
+
+const merged = mergeTheme<ReturnType<typeof extendBaseTheme>>(
+  withColorSchemeDefault(mergeTheme(kitBase, { components: kitComponentThemes }), "blue"),
+  appThemeOverrides,
 );
 
 // The app's scales replace the kit's scales of the same name outright (purple keeps only its two shades).
