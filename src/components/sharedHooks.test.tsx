@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appStorePageUrl, attributionDownloadUrl, playStorePageUrl } from "@/config";
-import { fakeAnalytics, installAnalytics } from "@/platform/analytics";
+import { type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { fakePhoneShell } from "@/platform/fakePhoneShell";
 import { installPhoneShell } from "@/platform/phoneShell";
 import { initialUiState, uiStore } from "@/stores/uiStore";
@@ -56,21 +56,25 @@ describe("useStoreUrls", () => {
 });
 
 describe("useFeatureFlagVariant", () => {
-  it("loads until the flag arrives and then gives its variant", async () => {
+  it("gives the variant the device holds at once, and keeps it when a different answer arrives", async () => {
     let answer: (value: string) => void = () => {};
-    installAnalytics(fakeAnalytics({ "landing-heading-copy": new Promise((resolve) => (answer = resolve)) }));
+    const fake = fakeAnalytics({ "landing-heading-copy": "test" });
+    installAnalytics(fake);
     const { result } = renderHook(() => useFeatureFlagVariant("landing-heading-copy"));
-    expect(result.current).toEqual({ variant: undefined, isLoading: true, isError: false });
-    await act(async () => answer("test"));
-    expect(result.current).toMatchObject({ variant: "test", isLoading: false });
+    expect(result.current).toEqual({ variant: "test" });
+    fake.flags["landing-heading-copy"] = new Promise((resolve) => (answer = resolve));
+    await act(async () => answer("control"));
+    expect(result.current).toEqual({ variant: "test" });
   });
 
-  it("settles as control when the service never answers", async () => {
-    vi.useFakeTimers();
-    installAnalytics(fakeAnalytics({ "landing-heading-copy": new Promise(() => {}) }));
+  it.each([
+    ["no answer yet", new Promise<FlagValue>(() => {})],
+    ["no such flag", undefined],
+    ["a value that is no variant name", true],
+  ])("is control with %s", (_case, value) => {
+    installAnalytics(fakeAnalytics({ "landing-heading-copy": value }));
     const { result } = renderHook(() => useFeatureFlagVariant("landing-heading-copy"));
-    await act(async () => vi.advanceTimersByTime(3000));
-    expect(result.current).toMatchObject({ variant: "control", isLoading: false });
+    expect(result.current).toEqual({ variant: "control" });
   });
 });
 

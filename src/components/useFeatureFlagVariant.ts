@@ -1,25 +1,19 @@
 import { useEffect, useState } from "react";
-import { resolveFeatureFlag } from "@/platform/analytics";
+import { analytics, resolveFeatureFlag } from "@/platform/analytics";
 
 /**
- * The variant of a product-analytics feature flag. It always settles: an unavailable service, a slow
- * answer or a value that is not a variant name gives "control".
+ * The variant of a product-analytics feature flag, at once and for the life of the component: the one
+ * the device kept from the service's last answer, or "control" when it holds none (a first visit, a value
+ * that is not a variant name). Nothing waits for the service and nothing moves when it answers; its fresh
+ * answer is kept for the next page.
  */
-export function useFeatureFlagVariant(flag: string): {
-  variant: string | undefined;
-  isLoading: boolean;
-  isError: boolean;
-} {
-  const [state, setState] = useState<{ flag: string; variant: string } | null>(null);
+export function useFeatureFlagVariant(flag: string): { variant: string } {
+  const [variant] = useState(() => {
+    const known = analytics().knownFeatureFlag(flag);
+    return typeof known === "string" ? known : "control";
+  });
   useEffect(() => {
-    let isMounted = true;
-    void resolveFeatureFlag(flag).then((variant) => {
-      if (isMounted) setState({ flag, variant });
-    });
-    return () => {
-      isMounted = false;
-    };
+    void resolveFeatureFlag(flag);
   }, [flag]);
-  const current = state?.flag === flag ? state : null;
-  return { variant: current?.variant, isLoading: current == null, isError: false };
+  return { variant };
 }

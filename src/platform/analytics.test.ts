@@ -61,3 +61,44 @@ describe("browser analytics", () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+describe("feature flags", () => {
+  const requests: string[] = [];
+  beforeEach(() => {
+    requests.length = 0;
+    localStorage.clear();
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) => {
+        requests.push(url);
+        return new Response(JSON.stringify({ featureFlags: { "journal-types-help": "test", other: "a" } }));
+      }),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const options = { key: "k", host: "https://analytics.test" };
+
+  it("asks once per page for every flag, and the next page knows the answer from the start", async () => {
+    const first = browserAnalytics(options);
+    expect(first.knownFeatureFlag("journal-types-help")).toBeUndefined();
+    expect(
+      await Promise.all([first.getFeatureFlag("journal-types-help"), first.getFeatureFlag("other")]),
+    ).toEqual(["test", "a"]);
+    expect(requests).toEqual(["https://analytics.test/flags"]);
+    // What this page draws with does not change under it.
+    expect(first.knownFeatureFlag("journal-types-help")).toBeUndefined();
+
+    const next = browserAnalytics(options);
+    expect(next.knownFeatureFlag("journal-types-help")).toBe("test");
+  });
+
+  it("forgets the flags at a reset, for they were the last person's", async () => {
+    const first = browserAnalytics(options);
+    await first.getFeatureFlag("other");
+    const next = browserAnalytics(options);
+    next.reset();
+    expect(next.knownFeatureFlag("other")).toBeUndefined();
+    expect(browserAnalytics(options).knownFeatureFlag("other")).toBeUndefined();
+  });
+});

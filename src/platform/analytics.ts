@@ -16,8 +16,36 @@ export interface Analytics {
   pageView(url: string): void;
   startSessionRecording(): void;
   stopSessionRecording(): void;
-  /** The variant of a feature flag as the service reports it; may never settle. */
+  /**
+   * The variant of a feature flag as the service reports it; may never settle. The device keeps the
+   * answer for the next page.
+   */
   getFeatureFlag(name: string): Promise<FlagValue>;
+  /** The variant the device held when the page started (the service's answer on an earlier page), at once. */
+  knownFeatureFlag(name: string): FlagValue;
+}
+
+type Flags = Record<string, FlagValue>;
+
+// The service's last answer, kept on the device so a page can draw its variant without waiting.
+export const FEATURE_FLAGS_KEY = "veltrin.featureFlags";
+
+function storedFlags(): Flags {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(FEATURE_FLAGS_KEY) ?? "{}");
+    return stored && typeof stored === "object" && !Array.isArray(stored) ? (stored as Flags) : {};
+  } catch {
+    return {};
+  }
+}
+
+function storeFlags(flags: Flags | undefined): void {
+  try {
+    if (flags) localStorage.setItem(FEATURE_FLAGS_KEY, JSON.stringify(flags));
+    else localStorage.removeItem(FEATURE_FLAGS_KEY);
+  } catch {
+    // Storage full or refused: the next page asks again.
+  }
 }
 
 export type RecordedEvent = { event: string; properties: Properties };
@@ -29,6 +57,28 @@ export function browserAnalytics(options: { key?: string; host?: string } = {}):
   const queue: RecordedEvent[] = [];
   let isFlushScheduled = false;
   const enabled = Boolean(options.key && options.host);
+  // What the page draws with stays as it was when the page started; a fresh answer is for the next page.
+  let knownFlags: Flags = enabled && typeof localStorage !== "undefined" ? storedFlags() : {};
+  // One request per page and person answers every flag.
+  let flagsRequest: { distinctId: string | undefined; answer: Promise<Flags | undefined> } | undefined;
+  const requestFlags = (): Promise<Flags | undefined> => {
+    if (!flagsRequest || flagsRequest.distinctId !== distinctId) {
+      const answer = fetch(`${options.host}/flags`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ api_key: options.key, distinct_id: distinctId }),
+      })
+        .then((response) => response.json() as Promise<{ featureFlags?: Flags }>)
+        .then((body) => {
+          const flags = body.featureFlags && typeof body.featureFlags === "object" ? body.featureFlags : {};
+          storeFlags(flags);
+          return flags;
+        })
+        .catch(() => undefined);
+      flagsRequest = { distinctId, answer };
+    }
+    return flagsRequest.answer;
+  };
 
   const flush = () => {
     isFlushScheduled = false;
@@ -71,24 +121,19 @@ export function browserAnalytics(options: { key?: string; host?: string } = {}):
     reset() {
       distinctId = undefined;
       superProperties = {};
+      // The flags were the last person's.
+      knownFlags = {};
+      flagsRequest = undefined;
+      if (enabled) storeFlags(undefined);
     },
     pageView: (url) => send("$pageview", { $current_url: url }),
     startSessionRecording() {},
     stopSessionRecording() {},
     async getFeatureFlag(name) {
       if (!enabled) return undefined;
-      try {
-        const response = await fetch(`${options.host}/flags`, {
-          method: "POST",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify({ api_key: options.key, distinct_id: distinctId }),
-        });
-        const body = (await response.json()) as { featureFlags?: Record<string, FlagValue> };
-        return body.featureFlags?.[name];
-      } catch {
-        return undefined;
-      }
+      return (await requestFlags())?.[name];
     },
+    knownFeatureFlag: (name) => knownFlags[name],
   };
 }
 
@@ -141,6 +186,10 @@ export function fakeAnalytics(flags: Record<string, FlagValue | Promise<FlagValu
       fake.isRecording = false;
     },
     getFeatureFlag: async (name) => fake.flags[name],
+    knownFeatureFlag: (name) => {
+      const value = fake.flags[name];
+      return value instanceof Promise ? undefined : value;
+    },
   };
   return fake;
 }

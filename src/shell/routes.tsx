@@ -1,7 +1,9 @@
 import { mapValues } from "es-toolkit";
 import type { ComponentType } from "react";
 import { type Location, matchRoutes, type RouteObject } from "react-router";
+import { queryClient } from "@/api/queryClient";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
+import { prefetchDashboard } from "@/progress/dashboard/dashboardData";
 import { RootRoute } from "./RootRoute";
 
 type ScreenModule = { default: ComponentType };
@@ -79,10 +81,19 @@ export function preloadScreens(isSignedIn: boolean): void {
   import("@/learn/articleBodies").then((bodies) => bodies.preloadArticleBodies()).catch(() => {});
 }
 
-/** Loads the screens an address shows (a screen and the screens it nests in); settles when all have. */
+// What a screen shows, asked for while its module is still on the way.
+const screenData: Partial<Record<RouteKey, () => void>> = {
+  dashboard: () => prefetchDashboard(queryClient),
+};
+
+/**
+ * Loads the screens an address shows (a screen and the screens it nests in) and starts asking for their
+ * data; settles when the modules have loaded.
+ */
 export async function loadMatchedScreens(location: Partial<Location>, isSignedIn: boolean): Promise<void> {
   const matches = matchRoutes(routeTree(isSignedIn), location) ?? [];
   const keys = matches.map((match) => screenKeyOf(match.route)).filter((key) => key !== undefined);
+  for (const key of keys) screenData[key]?.();
   await Promise.allSettled(keys.map((key) => screens[key].load()));
 }
 

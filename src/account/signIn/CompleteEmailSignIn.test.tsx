@@ -65,7 +65,10 @@ describe("completing an e-mail sign-in", () => {
     expect(completions(backend).map((r) => r.body)).toEqual([{ email: "ana@example.com", oobCode }]);
     expect(tokenStore.getState().tokens).toBeDefined();
     expect(device().store.has("signInEmail")).toBe(false);
-    expect(queryClient.getQueryData(["questionnaires", { limit: 1 }])).toBeUndefined();
+    // Gone, or asked for afresh by the new account's home.
+    expect(queryClient.getQueryData(["questionnaires", { limit: 1 }])).not.toEqual({
+      left: "by someone else",
+    });
   });
 
   it.each<[string, boolean, (backend: TestBackend) => Promise<unknown>, () => Promise<unknown>]>([

@@ -43,7 +43,7 @@ export const taskQuery = (entryId: string, taskType: TaskType) =>
 export const thinkingTrapsTableQuery = () =>
   queryOptions({ queryKey: queryKeys.thinkingTrapsTable(), queryFn: getThinkingTrapsTable });
 
-// Completed entries change only through this app: a completion and a deletion reset every list, a save
+// Entry lists change only through this app: a completion and a deletion reset every list, a save
 // marks them outdated. The widgets of one screen that read them share one request.
 const COMPLETED_LIST_FRESH_MS = 60_000;
 
@@ -59,6 +59,11 @@ export const completedThoughtCountQuery = () => ({
   staleTime: COMPLETED_LIST_FRESH_MS,
 });
 
-/** Up to three open entries created since `startTime`, newest first. */
-export const recentOpenEntriesQuery = (startTime: string) =>
-  entriesQuery({ limit: 3, status: "Open", startTime });
+/**
+ * Up to three open entries created since `startTime`, newest first. Open entries too change only through
+ * this app: a new entry, a save, a finished step, a completion and a deletion mark the lists outdated.
+ */
+export const recentOpenEntriesQuery = (startTime: string) => ({
+  ...entriesQuery({ limit: 3, status: "Open", startTime }),
+  staleTime: COMPLETED_LIST_FRESH_MS,
+});

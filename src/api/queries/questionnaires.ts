@@ -8,6 +8,8 @@ import {
 import { queryKeys } from "../queryKeys";
 
 /** The weekly assessment's questions, in the order they are shown. */
+const ASSESSMENTS_FRESH_MS = 60_000;
+
 export const questionnaireQuery = () =>
   queryOptions({ queryKey: queryKeys.questionnaire(), queryFn: getQuestionnaire });
 
@@ -16,6 +18,8 @@ export const questionnaireInstancesQuery = (limit: number) =>
   queryOptions({
     queryKey: queryKeys.questionnaireInstances(limit),
     queryFn: () => getQuestionnaireInstances({ limit }),
+    // Assessments are taken only in this app, whose submission marks them outdated.
+    staleTime: ASSESSMENTS_FRESH_MS,
   });
 
 /** Every assessment, newest first, with the chart's band labels. */

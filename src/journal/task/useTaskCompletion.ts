@@ -102,6 +102,13 @@ export function useTaskCompletion({
     if (next) {
       // The answer is the next task as the backend loads it: it shows at once and is not asked for again.
       queryClient.setQueryData(taskQuery(entryId, next.task.type).queryKey, next);
+      // The entry now resumes at the next step: lists that show it are outdated, but nothing on this
+      // screen needs them asked for again now.
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.allEntries(),
+        predicate: (query) => isEntryList(query.queryKey),
+        refetchType: "none",
+      });
       navigate(taskPathOf(entryId, next.task.type));
       return;
     }
@@ -122,4 +129,9 @@ export function useTaskCompletion({
   const stableComplete = useCallback((formData?: TaskFormData) => latestComplete.current(formData), []);
 
   return { complete: stableComplete, isCompleting: completingFor === routeKey };
+}
+
+/** A list of entries (by its filters), as against one entry or one of its tasks. */
+function isEntryList(queryKey: readonly unknown[]): boolean {
+  return typeof queryKey[1] === "object" && queryKey[1] !== null;
 }

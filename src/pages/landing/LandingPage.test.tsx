@@ -1,7 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
-import { installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderScreen } from "@/testing/renderScreen";
 import { LandingPage } from "./LandingPage";
 
@@ -63,16 +62,9 @@ describe("landing page hero", () => {
     expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
   });
 
-  it("shows only the top bar until the flags answer, and the control copy when they never do", async () => {
-    installFakeClock();
+  it("draws the page at once in the control copy while the flags are unanswered", () => {
     installAnalytics(fakeAnalytics({ "landing-heading-copy": new Promise<FlagValue>(() => {}) }));
     renderScreen(<LandingPage />);
-    expect(screen.getByRole("navigation", { name: "Top bar" })).toBeInTheDocument();
-    await passTime(2900);
-    expect(screen.queryByRole("heading")).toBeNull();
-    expect(screen.queryByRole("contentinfo")).toBeNull();
-
-    await passTime(100);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Overcome anxiety");
     expect(screen.getByRole("contentinfo")).toBeInTheDocument();
   });

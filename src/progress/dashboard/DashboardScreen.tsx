@@ -10,8 +10,8 @@ import {
   Spinner,
   Text,
 } from "@chakra-ui/react";
-import { useQuery } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
 import { Link as RouterLink } from "react-router";
 import { calendarQuery, localDate } from "@/api/queries/calendar";
 import { latestCompletedEntriesQuery, recentOpenEntriesQuery } from "@/api/queries/entries";
@@ -32,6 +32,7 @@ import { type BackHandler, pushBackHandler, removeBackHandler } from "@/stores/b
 import { safeArea, spacingScale } from "@/theme/tokens";
 import { GettingStartedChecklist } from "../checklist/GettingStartedChecklist";
 import { useGettingStartedChecklist } from "../checklist/useGettingStartedChecklist";
+import { prefetchDashboard } from "./dashboardData";
 import { goalStatusText, isAssessmentDue, jumpBackInStartTime, timeOfDayGreeting } from "./dashboardRules";
 import { CreateAccountPrompt } from "./modals/CreateAccountPrompt";
 import { FeatureAnnouncementModal } from "./modals/FeatureAnnouncementModal";
@@ -164,13 +165,12 @@ function JumpBackInReport() {
 function EntrySections() {
   const open = useQuery(recentOpenEntriesQuery(jumpBackInStartTime));
   const completed = useQuery(latestCompletedEntriesQuery());
-  const flag = useFeatureFlagVariant("highlight-jump-back-in");
+  const isHighlighted = useFeatureFlagVariant("highlight-jump-back-in").variant === "test";
   const openEntries = open.data?.data ?? [];
   const completedEntries = completed.data?.data ?? [];
 
-  // A failed list is left out; the chooser waits only for a list still on its way.
-  if (flag.isLoading || isAwaitingFirstAnswer(open)) return <CentredSpinner />;
-  const isHighlighted = flag.variant === "test";
+  // A failed list is left out. The chooser waits for the open entries only when they come above it.
+  if (isHighlighted && isAwaitingFirstAnswer(open)) return <CentredSpinner />;
   const jumpBackIn = openEntries.length > 0 ? <JumpBackIn entries={openEntries} /> : null;
 
   return (
@@ -221,6 +221,9 @@ function LowerSections() {
 
 /** The signed-in home: greeting, goal strip, checklist, the weekly assessment, new entries and old ones. */
 export default function DashboardScreen() {
+  const client = useQueryClient();
+  // Once per visit of the screen, before any section is drawn.
+  useState(() => prefetchDashboard(client));
   // A dashboard left open moves on to the new day (and greets for the new hour) without a navigation.
   const now = useHourlyNow();
   const {
