@@ -242,7 +242,14 @@ async function seedRegularUser(): Promise<{ tokens: Tokens; openEntryId: string 
   type Seeded = { accounts: { tokens: Tokens }[]; entries: { id: string }[] };
   const seeded = await standinPost<Seeded>("/__test/seed", {
     accounts: [{ email: "bench@example.com", createdAt: daysAgo(40), user: { goalEntryDayCount: 2 } }],
-    entries: [...completed, { type: "Cbt", createdAt: daysAgo(0), description: "Presentation at work" }],
+    entries: [
+      ...completed,
+      {
+        type: "Cbt",
+        createdAt: new Date(Date.now() - 60 * 60 * 1000).toISOString(),
+        description: "Presentation at work",
+      },
+    ],
     questionnaireInstances: [
       { createdAt: daysAgo(30), phq9Score: 13, gad7Score: 11 },
       { createdAt: daysAgo(9), phq9Score: 8, gad7Score: 9 },
@@ -569,12 +576,15 @@ async function measureScreens(browser: Browser, targets: Target[]): Promise<Outc
 /** One row per screen (and build), each figure the median of the loads that drew the screen. */
 function printScreenTable(targets: Target[], outcomes: Outcome[][]) {
   const sideBySide = targets.length > 1;
-  const ratio = (value: number, first: number | undefined) =>
-    first === undefined || value === first
-      ? ""
-      : first === 0
-        ? " (new)"
-        : ` (×${(value / first).toFixed(2)})`;
+  // A ratio only where the printed figures differ, so the builds' differences stand out.
+  const shown = (value: number, first: number | undefined, digits = 0) => {
+    // A median of an even number of counts may end in a half.
+    const text = digits > 0 || !Number.isInteger(value) ? value.toFixed(Math.max(digits, 1)) : String(value);
+    if (first === undefined || first.toFixed(digits) === value.toFixed(digits)) return text;
+    return Number(first.toFixed(digits)) === 0
+      ? `${text} (from 0)`
+      : `${text} (×${(value / first).toFixed(2)})`;
+  };
   const header = [
     "screen",
     ...(sideBySide ? ["build"] : []),
@@ -614,12 +624,10 @@ function printScreenTable(targets: Target[], outcomes: Outcome[][]) {
       baseline ??= figures;
       rows.push([
         ...lead,
-        `${figures.jsKb.toFixed(1)} kB${ratio(figures.jsKb, first?.jsKb)}, ` +
-          `${figures.jsFiles} files${ratio(figures.jsFiles, first?.jsFiles)}`,
-        `${figures.apiRequests}${ratio(figures.apiRequests, first?.apiRequests)}, ` +
-          `${figures.apiRepeats} repeated${ratio(figures.apiRepeats, first?.apiRepeats)}`,
-        `${figures.preflights}${ratio(figures.preflights, first?.preflights)}`,
-        `${figures.layoutShift.toFixed(3)}${ratio(figures.layoutShift, first?.layoutShift)}`,
+        `${shown(figures.jsKb, first?.jsKb, 1)} kB, ${shown(figures.jsFiles, first?.jsFiles)} files`,
+        `${shown(figures.apiRequests, first?.apiRequests)}, ${shown(figures.apiRepeats, first?.apiRepeats)} repeated`,
+        shown(figures.preflights, first?.preflights),
+        shown(figures.layoutShift, first?.layoutShift, 3),
       ]);
     }
   }
