@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { FEATURE_FLAGS_KEY } from "../src/platform/analytics";
 import { standinClient } from "../standin/testClient";
 import { appOrigin, standinOrigin } from "./ports";
 
@@ -106,6 +107,16 @@ export function onboardingStart(page: Page) {
 export async function recordAnalytics(page: Page, featureFlags: Record<string, string | boolean> = {}) {
   await fetch(`${appOrigin}/__analytics/__reset`, { method: "POST" });
   await page.route("**/__analytics/flags", (route) => route.fulfill({ json: { featureFlags } }));
+  // A page draws the variants the device kept from the service's last answer: as after an earlier visit.
+  if (Object.keys(featureFlags).length > 0) {
+    await page.addInitScript(
+      ({ key, flags }) => {
+        if (window.localStorage.getItem(key) === null)
+          window.localStorage.setItem(key, JSON.stringify(flags));
+      },
+      { key: FEATURE_FLAGS_KEY, flags: featureFlags },
+    );
+  }
   const events = async () => (await (await fetch(`${appOrigin}/__analytics/__events`)).json()) as string[];
   return {
     /** The addresses of the page views sent so far. */

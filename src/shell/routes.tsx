@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { type Location, matchRoutes, type RouteObject } from "react-router";
 import { queryClient } from "@/api/queryClient";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
+import { isInMaintenance, maintenanceNow } from "@/frame/maintenance";
 import { prefetchDashboard } from "@/progress/dashboard/dashboardData";
 import { RootRoute } from "./RootRoute";
 
@@ -83,7 +84,10 @@ export function preloadScreens(isSignedIn: boolean): void {
 
 // What a screen shows, asked for while its module is still on the way.
 const screenData: Partial<Record<RouteKey, () => void>> = {
-  dashboard: () => prefetchDashboard(queryClient),
+  // During the maintenance window the backend is asked nothing.
+  dashboard: () => {
+    if (!isInMaintenance(maintenanceNow())) prefetchDashboard(queryClient);
+  },
 };
 
 /**
