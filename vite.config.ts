@@ -1,4 +1,7 @@
 /// <reference types="vitest/config" />
+import { createHash } from "node:crypto";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -20,6 +23,103 @@ function backendPreconnectPlugin(backendUrl: string | undefined): Plugin {
             },
           ]
         : [],
+  };
+}
+
+/** The screens an address shows, by whether a session is kept on the device. */
+const firstScreens: { path: string; signedOut: string[]; signedIn: string[] }[] = [
+  {
+    path: "^/$",
+    signedOut: ["src/pages/landing/LandingPage.tsx"],
+    signedIn: ["src/progress/dashboard/DashboardScreen.tsx"],
+  },
+  { path: "^/entries/?$", signedOut: [], signedIn: ["src/journal/newEntry/EntrySelectorScreen.tsx"] },
+  {
+    path: "^/entries/[^/]+/taskTypes/[^/]+/?$",
+    signedOut: [],
+    signedIn: ["src/journal/entry/EntryView.tsx", "src/journal/task/TaskScreen.tsx"],
+  },
+  { path: "^/insights/?$", signedOut: [], signedIn: ["src/progress/insights/InsightsScreen.tsx"] },
+  { path: "^/profile/?$", signedOut: [], signedIn: ["src/account/profile/ProfileScreen.tsx"] },
+  { path: "^/profile/entries/?$", signedOut: [], signedIn: ["src/journal/entries/EntriesScreen.tsx"] },
+  {
+    path: "^/learn/?$",
+    signedOut: ["src/learn/LearnListScreen.tsx"],
+    signedIn: ["src/learn/LearnListScreen.tsx"],
+  },
+];
+
+/**
+ * Screens are modules of their own, which the first module asks for only once it has arrived and run. A
+ * small script in the page names the modules of the screen the address shows (for the sign-in state the
+ * device holds), so the browser fetches them alongside the first module. It reads nothing but whether a
+ * session is kept; a wrong guess only costs a fetch.
+ */
+function firstScreenPreloadPlugin(): Plugin {
+  let outDir = "dist";
+  let script: { fileName: string; text: string } | undefined;
+  return {
+    name: "first-screen-preload",
+    apply: "build",
+    configResolved(resolved) {
+      outDir = resolved.build.outDir;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const chunks = Object.values(context.bundle).filter((item) => item.type === "chunk");
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (!entry) return [];
+        const loadedFirst = new Set([entry.fileName, ...entry.imports]);
+        const filesOf = (modules: string[]) => {
+          const files = new Set<string>();
+          for (const module of modules) {
+            const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(`/${module}`));
+            if (!chunk) throw new Error(`No chunk is the screen module ${module}`);
+            const visit = (file: string) => {
+              if (loadedFirst.has(file) || files.has(`/${file}`)) return;
+              files.add(`/${file}`);
+              const imported = context.bundle?.[file];
+              if (imported?.type === "chunk") for (const next of imported.imports) visit(next);
+            };
+            visit(chunk.fileName);
+          }
+          return [...files];
+        };
+        const table = firstScreens.map((screen) => [
+          screen.path,
+          filesOf(screen.signedOut),
+          filesOf(screen.signedIn),
+        ]);
+        const text = `(function () {
+  try {
+    var table = ${JSON.stringify(table)};
+    var kept = JSON.parse(localStorage.getItem("veltrin.device.identity") || "null");
+    var signedIn = Boolean(kept && kept.tokens);
+    for (var i = 0; i < table.length; i += 1) {
+      if (!new RegExp(table[i][0]).test(location.pathname)) continue;
+      var files = table[i][signedIn ? 2 : 1];
+      for (var j = 0; j < files.length; j += 1) {
+        var link = document.createElement("link");
+        link.rel = "modulepreload";
+        link.crossOrigin = "";
+        link.href = files[j];
+        document.head.appendChild(link);
+      }
+      return;
+    }
+  } catch (error) {}
+})();
+`;
+        const hash = createHash("sha256").update(text).digest("hex").slice(0, 8);
+        script = { fileName: `assets/first-screen-${hash}.js`, text };
+        return [{ tag: "script", attrs: { src: `/${script.fileName}`, async: true }, injectTo: "head" }];
+      },
+    },
+    writeBundle() {
+      if (script) writeFileSync(join(outDir, script.fileName), script.text);
+    },
   };
 }
 
@@ -46,6 +146,7 @@ export default defineConfig(async ({ command, mode }) => {
   return {
     plugins: [
       react(),
+      firstScreenPreloadPlugin(),
       articlePagesPlugin(site),
       articlePagesPreviewPlugin(),
       backendPreconnectPlugin(isTest ? undefined : config.BACKEND_URL),
