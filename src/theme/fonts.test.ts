@@ -8,7 +8,7 @@ const preloads = [
 ].map((match) => match[1]);
 
 describe("fonts", () => {
-  it("preloads only files of declared faces, among them the text styles' Latin faces", () => {
+  it("preloads only files of declared faces: the text styles' Latin faces and the headings'", () => {
     const declared = new Map(fontFaces.map((face) => [face.url, face]));
     expect(preloads.length).toBeGreaterThan(0);
     for (const href of preloads) expect(declared.has(href ?? "")).toBe(true);
@@ -18,7 +18,8 @@ describe("fonts", () => {
     );
     expect(styleFaces).toEqual(new Set(["Open Sans normal", "Poppins 500"]));
     expect(preloaded.map((face) => `${face?.family} ${face?.weight} ${face?.style} ${face?.script}`)).toEqual(
-      ["Open Sans 400 normal latin", "Poppins 500 normal latin"],
+      // The headings of every first screen are drawn in Poppins 700.
+      ["Open Sans 400 normal latin", "Poppins 500 normal latin", "Poppins 700 normal latin"],
     );
   });
 

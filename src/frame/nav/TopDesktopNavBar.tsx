@@ -10,19 +10,19 @@ import {
   Spacer,
   useColorMode,
 } from "@chakra-ui/react";
-import { type MouseEvent, type ReactNode, Suspense } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
-import { lazyWithPreload } from "@/components/lazyWithPreload";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 import { safeArea } from "@/theme/tokens";
 import { isInMaintenance, maintenanceNow } from "../maintenance";
 
-// Loaded when the bar is first drawn, so opening it later does not wait for the network.
-const FeedbackDrawer = lazyWithPreload(
+// Loaded on the first opening (or as the pointer or the focus reaches the button), not with every screen.
+const FeedbackDrawer = lazyDialog(
   () => import("../feedback/FeedbackDrawer"),
   (module) => module.FeedbackDrawer,
 );
@@ -124,18 +124,21 @@ export function TopDesktopNavBar(props: BoxProps) {
                 New Activity
               </Button>
               <Spacer />
-              <Button variant="link" color="neutral.1.base" fontWeight={500} onClick={feedback.onOpen}>
+              <Button
+                variant="link"
+                color="neutral.1.base"
+                fontWeight={500}
+                onClick={feedback.onOpen}
+                onPointerEnter={FeedbackDrawer.preload}
+                onFocus={FeedbackDrawer.preload}
+              >
                 Give us feedback
               </Button>
             </>
           ) : null}
         </Flex>
-        {/* The drawer reads the account as soon as it is drawn, open or not. */}
-        {mayAskAccount ? (
-          <Suspense fallback={null}>
-            <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
-          </Suspense>
-        ) : null}
+        {/* The drawer reads the account once it is drawn. */}
+        {mayAskAccount ? <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} /> : null}
       </Box>
     </Box>
   );
