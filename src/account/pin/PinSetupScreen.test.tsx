@@ -44,7 +44,7 @@ describe("PinSetupScreen", () => {
   it("sets a PIN after two equal entries and removes it again with that PIN", async () => {
     const user = await renderScreen();
     await user.click(screen.getByRole("button", { name: "Set a PIN" }));
-    expect(screen.getByText("Enter a 4-digit PIN.")).toBeInTheDocument();
+    expect(await screen.findByText("Enter a 4-digit PIN.")).toBeInTheDocument();
     await typeInto(user, "PIN", "1234");
     expect(await screen.findByText("Enter the same PIN to confirm it.")).toBeInTheDocument();
     expect(screen.queryByText("Enter a 4-digit PIN.")).not.toBeInTheDocument();
@@ -63,7 +63,7 @@ describe("PinSetupScreen", () => {
     ]);
 
     await user.click(screen.getByRole("button", { name: "Remove PIN" }));
-    expect(screen.getByText("Confirm your PIN to remove PIN protection.")).toBeInTheDocument();
+    expect(await screen.findByText("Confirm your PIN to remove PIN protection.")).toBeInTheDocument();
     await typeInto(user, "PIN", "9999");
     expect(await screen.findByText("PIN was incorrect. Please try again.")).toBeInTheDocument();
     expect(shell().store.has(HASHED_PIN_KEY)).toBe(true);

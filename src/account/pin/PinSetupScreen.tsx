@@ -1,11 +1,21 @@
 import { Button, Text, VStack } from "@chakra-ui/react";
 import { useNavigate } from "react-router";
 import { useStore } from "zustand";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PageFrame } from "@/frame/PageFrame";
 import { pinLockStore } from "@/stores/pinLockStore";
-import { RemovePinModal } from "./RemovePinModal";
-import { SetPinModal } from "./SetPinModal";
+
+// The screen shows one button; the dialog it opens, with the PIN input and the kit's modal code, loads
+// on the first press (or as the pointer or the focus reaches the button).
+const SetPinModal = lazyDialog(
+  () => import("./SetPinModal"),
+  (module) => module.SetPinModal,
+);
+const RemovePinModal = lazyDialog(
+  () => import("./RemovePinModal"),
+  (module) => module.RemovePinModal,
+);
 
 export default function PinSetupScreen() {
   const navigate = useNavigate();
@@ -27,7 +37,12 @@ export default function PinSetupScreen() {
                 Your 4-digit PIN is currently active. You will be asked for it when you access Veltrin on this
                 device.
               </Text>
-              <Button width="100%" onClick={removeDisclosure.onOpen}>
+              <Button
+                width="100%"
+                onClick={removeDisclosure.onOpen}
+                onPointerEnter={RemovePinModal.preload}
+                onFocus={RemovePinModal.preload}
+              >
                 Remove PIN
               </Button>
             </VStack>
@@ -38,7 +53,12 @@ export default function PinSetupScreen() {
                 device. Ensure you can remember the PIN — there will be no way to recover your entries unless
                 you have added an email to Veltrin.
               </Text>
-              <Button width="100%" onClick={setDisclosure.onOpen}>
+              <Button
+                width="100%"
+                onClick={setDisclosure.onOpen}
+                onPointerEnter={SetPinModal.preload}
+                onFocus={SetPinModal.preload}
+              >
                 Set a PIN
               </Button>
             </VStack>

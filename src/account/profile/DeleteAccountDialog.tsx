@@ -14,7 +14,7 @@ import {
 } from "@chakra-ui/react";
 import { onlineManager } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { type Control, Controller, type UseFormHandleSubmit } from "react-hook-form";
+import { Controller, useForm } from "react-hook-form";
 import { deleteAccount } from "@/api/account";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys } from "@/api/queryKeys";
@@ -33,9 +33,6 @@ export type DeleteAccountDialogProps = {
   onClose: () => void;
   /** The account's address; absent for an anonymous account, which confirms with the word "delete". */
   email?: string;
-  /** The typed text lives with the screen, so closing and reopening the dialog keeps it. */
-  control: Control<DeleteConfirmation>;
-  handleSubmit: UseFormHandleSubmit<DeleteConfirmation>;
 };
 
 /** What the typed text must be: the address whatever its capitals, or "delete". */
@@ -43,13 +40,12 @@ export function expectedConfirmation(email: string | undefined): string {
   return email ? email.trim().toLowerCase() : "delete";
 }
 
-export function DeleteAccountDialog({
-  isOpen,
-  onClose,
-  email,
-  control,
-  handleSubmit,
-}: DeleteAccountDialogProps) {
+/**
+ * Asks for the address (or "delete") before deleting the account. The typed text lives in this component,
+ * outside the dialog's content, so closing and reopening the dialog keeps it while the screen stays.
+ */
+export function DeleteAccountDialog({ isOpen, onClose, email }: DeleteAccountDialogProps) {
+  const { control, handleSubmit } = useForm<DeleteConfirmation>({ defaultValues: { confirmationText: "" } });
   const cancelRef = useRef<HTMLButtonElement>(null);
   const [failure, setFailure] = useState<string>();
   const deletion = useSingleFlightMutation({

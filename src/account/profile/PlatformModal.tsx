@@ -4,12 +4,9 @@ import { ModalCloseButton } from "@/components/CloseButton";
 import { StorePageButtons } from "@/components/StorePageButtons";
 import { webOrigin } from "@/config";
 import { phoneShell } from "@/platform/phoneShell";
+import { platformRowLabel } from "./platformRowLabel";
 
 export type PlatformModalProps = { isOpen: boolean; onClose: () => void; isAnonymous: boolean };
-
-export function platformRowLabel(): string {
-  return phoneShell().isNative ? "Veltrin on the web" : "Veltrin on your phone";
-}
 
 function CreateAccountFirst() {
   return (

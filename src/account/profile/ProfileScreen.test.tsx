@@ -92,6 +92,23 @@ describe("ProfileScreen", () => {
     expect(screen.queryByRole("heading", { name: "Get started" }) != null).toBe(isShown);
   });
 
+  it("draws the menu together with the checklist above it, not before", async () => {
+    installPhoneShell(fakePhoneShell({ platform: "web" }));
+    const backend = await setUpTestBackend({ account: { email: "ada@example.com" } });
+    await backend.control("faults", {
+      method: "GET",
+      path: "/users/me/gettingStartedChecklist",
+      delayMs: 400,
+    });
+    renderScreen(<ProfileScreen />, { path: "/profile" });
+    await waitFor(() => expect(requestsTo(backend, "GET", "/users/me")).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(screen.queryByText(/Signed in as/)).toBeNull();
+    expect(row("My journaling goal")).toBeNull();
+    expect(await screen.findByRole("heading", { name: "Get started" })).toBeInTheDocument();
+    expect(row("My journaling goal")).toBeInTheDocument();
+  });
+
   it("opens the goal setup for a user without a goal", async () => {
     const { user } = await openProfile({ email: "ada@example.com" });
     await user.click(screen.getByRole("button", { name: "My journaling goal" }));

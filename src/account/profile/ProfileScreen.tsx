@@ -1,17 +1,15 @@
 import { Box, Icon, Link, Stack, Text } from "@chakra-ui/react";
 import type { ReactNode } from "react";
-import { useForm } from "react-hook-form";
 import { Link as RouterLink, useNavigate } from "react-router";
-import { ExportDataDialog } from "@/account/export/ExportDataDialog";
 import { signOut } from "@/api/account";
 import { useMe } from "@/api/queries/users";
 import { Card } from "@/components/Card";
+import { lazyDialog } from "@/components/lazyDialog";
 import { PageHeading } from "@/components/PageHeading";
 import { QueryNotice } from "@/components/QueryNotice";
 import { useCanShare } from "@/components/useCanShare";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { facebookUrl, instagramUrl, redditUrl, webOrigin } from "@/config";
-import { FeedbackDrawer } from "@/frame/feedback/FeedbackDrawer";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { PageFrame } from "@/frame/PageFrame";
 import { ShareIcon } from "@/icons/Drawings";
@@ -22,10 +20,33 @@ import { reviewUrl, storeName } from "@/platform/helpers";
 import { phoneShell } from "@/platform/phoneShell";
 import { GettingStartedChecklist } from "@/progress/checklist/GettingStartedChecklist";
 import { useGettingStartedChecklist } from "@/progress/checklist/useGettingStartedChecklist";
-import { GoalSetupModal } from "@/progress/goals/GoalSetupModal";
-import { DeleteAccountDialog, type DeleteConfirmation } from "./DeleteAccountDialog";
-import { PlatformModal, platformRowLabel } from "./PlatformModal";
+import { LazyGoalSetupModal } from "@/progress/goals/lazyGoalSetupModal";
 import { ProfileMenuRow } from "./ProfileMenuRow";
+import { platformRowLabel } from "./platformRowLabel";
+
+// The profile is a menu: each dialog it opens, with its form and the kit's modal and motion code, loads on
+// its first opening (or as the pointer or the focus reaches its row), not with the screen.
+const DeleteAccountDialog = lazyDialog(
+  () => import("./DeleteAccountDialog"),
+  (module) => module.DeleteAccountDialog,
+);
+const PlatformModal = lazyDialog(
+  () => import("./PlatformModal"),
+  (module) => module.PlatformModal,
+);
+const ExportDataDialog = lazyDialog(
+  () => import("@/account/export/ExportDataDialog"),
+  (module) => module.ExportDataDialog,
+);
+const FeedbackDrawer = lazyDialog(
+  () => import("@/frame/feedback/FeedbackDrawer"),
+  (module) => module.FeedbackDrawer,
+);
+
+const preloading = (dialog: { preload(): void }) => ({
+  onPointerEnter: dialog.preload,
+  onFocus: dialog.preload,
+});
 
 const chevron = (
   <Icon as={ChevronLeft} transform="rotate(180deg)" boxSize="16px" color="action.tertiary" aria-hidden />
@@ -76,11 +97,13 @@ export default function ProfileScreen() {
   const exportDisclosure = useTrackedDisclosure("Export Modal");
   const platformDisclosure = useTrackedDisclosure("Settings Platform Modal");
   const goalDisclosure = useTrackedDisclosure("Goal setup profile");
-  const confirmation = useForm<DeleteConfirmation>({ defaultValues: { confirmationText: "" } });
 
   const email = me.data?.identityUser.email;
   const user = me.data?.user;
   const isAnonymous = me.data != null && !email;
+  // The checklist stands above the menu: the menu waits for it (unless it cannot be fetched now), so
+  // that it does not push the rows down once they are drawn.
+  const isChecklistComing = checklist.isPending && checklist.fetchStatus === "fetching";
 
   const openGoal = () => {
     const goal = user?.goalEntryDayCount;
@@ -97,7 +120,7 @@ export default function ProfileScreen() {
 
   const menu = (
     <>
-      <ProfileMenuRow icon={chevron} onClick={openGoal}>
+      <ProfileMenuRow icon={chevron} onClick={openGoal} {...preloading(LazyGoalSetupModal)}>
         My journaling goal
       </ProfileMenuRow>
       <ProfileMenuRow as={RouterLink} to="/profile/notifications" icon={chevron}>
@@ -109,7 +132,7 @@ export default function ProfileScreen() {
       <ProfileMenuRow icon={chevron} onClick={navigateToExposure}>
         My exposure journal
       </ProfileMenuRow>
-      <ProfileMenuRow icon={chevron} onClick={exportDisclosure.onOpen}>
+      <ProfileMenuRow icon={chevron} onClick={exportDisclosure.onOpen} {...preloading(ExportDataDialog)}>
         Export data
       </ProfileMenuRow>
       <GroupGap />
@@ -123,7 +146,7 @@ export default function ProfileScreen() {
       <ProfileMenuRow as={RouterLink} to="/learn/emergency-resources" icon={chevron}>
         Emergency resources
       </ProfileMenuRow>
-      <ProfileMenuRow icon={chevron} onClick={platformDisclosure.onOpen}>
+      <ProfileMenuRow icon={chevron} onClick={platformDisclosure.onOpen} {...preloading(PlatformModal)}>
         {platformRowLabel()}
       </ProfileMenuRow>
       {isNative ? (
@@ -148,7 +171,7 @@ export default function ProfileScreen() {
           Share Veltrin with a friend
         </ProfileMenuRow>
       ) : null}
-      <ProfileMenuRow icon={chevron} onClick={feedbackDisclosure.onOpen}>
+      <ProfileMenuRow icon={chevron} onClick={feedbackDisclosure.onOpen} {...preloading(FeedbackDrawer)}>
         Give us feedback
       </ProfileMenuRow>
       <GroupGap />
@@ -189,7 +212,13 @@ export default function ProfileScreen() {
           Sign out
         </Card>
       ) : null}
-      <Card {...cardButton} textAlign="left" color="danger" onClick={deleteDisclosure.onOpen}>
+      <Card
+        {...cardButton}
+        textAlign="left"
+        color="danger"
+        onClick={deleteDisclosure.onOpen}
+        {...preloading(DeleteAccountDialog)}
+      >
         {email ? "Delete my account" : "Delete all my data"}
       </Card>
     </>
@@ -198,19 +227,21 @@ export default function ProfileScreen() {
   const content = (
     <>
       <PageHeading>Profile</PageHeading>
-      {email ? (
-        <Text textStyle="sparrow" marginBottom="hecto">
-          Signed in as{" "}
-          <Text as="span" textStyle="popSparrow">
-            {email}
-          </Text>
-          .
-        </Text>
-      ) : null}
       {me.data == null ? (
         <QueryNotice query={me} />
+      ) : isChecklistComing ? (
+        <QueryNotice query={checklist} />
       ) : (
         <>
+          {email ? (
+            <Text textStyle="sparrow" marginBottom="hecto">
+              Signed in as{" "}
+              <Text as="span" textStyle="popSparrow">
+                {email}
+              </Text>
+              .
+            </Text>
+          ) : null}
           <Stack spacing="deci" alignItems="stretch">
             {/* A checklist that failed to load is left out; the rest of the profile still works. */}
             {checklist.data ? <GettingStartedChecklist data={checklist.data} marginBottom="deci" /> : null}
@@ -260,7 +291,7 @@ export default function ProfileScreen() {
   return (
     <>
       <PageFrame showBottomNavBar content={content} />
-      <GoalSetupModal isOpen={goalDisclosure.isOpen} onClose={goalDisclosure.onClose} />
+      <LazyGoalSetupModal isOpen={goalDisclosure.isOpen} onClose={goalDisclosure.onClose} />
       <PlatformModal
         isOpen={platformDisclosure.isOpen}
         onClose={platformDisclosure.onClose}
@@ -272,8 +303,6 @@ export default function ProfileScreen() {
             isOpen={deleteDisclosure.isOpen}
             onClose={deleteDisclosure.onClose}
             email={email}
-            control={confirmation.control}
-            handleSubmit={confirmation.handleSubmit}
           />
           {/* Its form takes the address as its default when it is set up, so it waits for the account. */}
           <ExportDataDialog

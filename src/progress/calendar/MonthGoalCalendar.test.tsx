@@ -127,4 +127,37 @@ describe("MonthGoalCalendar", () => {
     expect(screen.getByRole("heading", { name: "This month" })).toBeInTheDocument();
     expect(screen.queryByText("Sun")).toBeNull();
   });
+
+  describe("while the month is on its way", () => {
+    /** The number of slots in each week row of the grid drawn. */
+    const weekRows = (container: HTMLElement) =>
+      [...container.querySelectorAll("h3 ~ div:last-child > div:not(:first-child)")].map(
+        (week) => week.children.length,
+      );
+
+    // February 2026 starts on a Sunday and fills four rows; March 2024 starts on a Friday and needs six.
+    it.each([
+      ["2026-02-10", 4],
+      ["2024-02-10", 5],
+      ["2024-03-10", 6],
+    ])("holds the rows of %s that the days will fill (%i)", (month, rows) => {
+      const pending = renderWithTheme(
+        <MonthGoalCalendar dateTime={dayjs(month)} pending={{ hasGoal: false }} />,
+      );
+      const held = weekRows(pending.container);
+      pending.unmount();
+      const loaded = renderMonth({ entryCompletionCount: 0 }, { month, dataByDate: {} });
+      expect(held).toEqual(weekRows(loaded.container));
+      expect(held).toEqual(Array.from({ length: rows }, () => 7));
+    });
+
+    it.each([true, false])("holds the goal's row only for an account with a goal (%s)", (hasGoal) => {
+      renderWithTheme(<MonthGoalCalendar dateTime={dayjs("2024-03-10")} pending={{ hasGoal }} />);
+      expect(screen.getByRole("heading", { name: "This month" })).toBeInTheDocument();
+      // The sentence is set, hidden, to take its room; no day claims an entry yet.
+      expect(screen.queryByText(/You’ve achieved/) != null).toBe(hasGoal);
+      expect(screen.getByText("Total entries:")).toBeInTheDocument();
+      expect(screen.queryAllByRole("img", { name: "Completed entry" })).toHaveLength(0);
+    });
+  });
 });

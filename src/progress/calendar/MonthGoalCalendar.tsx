@@ -1,11 +1,12 @@
 import { Box, chakra, Divider, Flex, Heading, Stack, Text } from "@chakra-ui/react";
 import dayjs, { type Dayjs } from "dayjs";
-import { useId } from "react";
+import { type ReactNode, useId } from "react";
 import { localDate } from "@/api/queries/calendar";
 import type { JournalCalendar, MonthStats } from "@/contract/calendar";
 import { CompletedEntryIcon } from "@/icons/KitIcons";
 import { brandGradientText } from "../gradientText";
-import { dayBand, type MonthDay, monthGrid } from "./monthGrid";
+import { LoadingBlock } from "../LoadingBlock";
+import { dayBand, type MonthDay, type MonthWeek, monthGrid } from "./monthGrid";
 
 const RING_RADIUS = 54;
 const RING_STROKE = 8;
@@ -18,6 +19,12 @@ export type MonthGoalCalendarProps = {
   dataByDate?: JournalCalendar["datesKeyed"];
   /** A screen whose months stand right under its title names them one level higher. */
   headingLevel?: "h2" | "h3";
+  /**
+   * While the month's answer is on its way: the parts still missing are drawn as pulsing blocks of the
+   * height they will have (the goal's row when the account has a goal, the counts, a row per week of the
+   * month), so nothing below moves when they arrive.
+   */
+  pending?: { hasGoal: boolean };
 };
 
 const isNumber = (value: unknown): value is number => typeof value === "number";
@@ -76,6 +83,19 @@ function GoalRing({ percentage }: { percentage: number }) {
   );
 }
 
+function GoalSentence({ percentage, isCurrentMonth }: { percentage: number; isCurrentMonth: boolean }) {
+  return (
+    <Text textStyle="popPuffin">
+      {!isCurrentMonth && percentage === 100 ? (
+        <Text as="span" sx={brandGradientText}>
+          Perfect month!{" "}
+        </Text>
+      ) : null}
+      You’ve achieved {percentage}% of your journaling goal for the month.
+    </Text>
+  );
+}
+
 function Count({ label, count }: { label: string; count: number | undefined }) {
   if (!isNumber(count)) return null;
   return (
@@ -90,6 +110,9 @@ function Count({ label, count }: { label: string; count: number | undefined }) {
   );
 }
 
+const DAY_PADDING = "milli";
+const DAY_HEIGHT = "1.75rem";
+
 function DayTile({ day, dataByDate }: { day: MonthDay; dataByDate: JournalCalendar["datesKeyed"] }) {
   const record = Object.hasOwn(dataByDate, day.date) ? dataByDate[day.date] : undefined;
   const count = record?.entryCompletionCount ?? 0;
@@ -98,7 +121,7 @@ function DayTile({ day, dataByDate }: { day: MonthDay; dataByDate: JournalCalend
   return (
     <Box
       width="calc(100% / 7)"
-      padding="milli"
+      padding={DAY_PADDING}
       bg={band.isHit ? "goal.bg" : undefined}
       borderLeftRadius={band.roundsLeft ? "8px" : 0}
       borderRightRadius={band.roundsRight ? "8px" : 0}
@@ -113,7 +136,7 @@ function DayTile({ day, dataByDate }: { day: MonthDay; dataByDate: JournalCalend
       >
         {/* Hidden rather than left out, so that every tile keeps the same height. */}
         <Flex
-          height="1.75rem"
+          height={DAY_HEIGHT}
           position="relative"
           alignItems="center"
           justifyContent="center"
@@ -140,7 +163,74 @@ function DayTile({ day, dataByDate }: { day: MonthDay; dataByDate: JournalCalend
   );
 }
 
+/** The text under the pulsing blocks is there only to take the room the real text will take. */
+function StatsPlaceholder({ hasGoal }: { hasGoal: boolean }) {
+  return (
+    <>
+      {hasGoal ? (
+        <Flex alignItems="center" gap="deci">
+          <LoadingBlock boxSize="60px" borderRadius="full" flexShrink={0} />
+          <LoadingBlock>
+            <GoalSentence percentage={100} isCurrentMonth />
+          </LoadingBlock>
+        </Flex>
+      ) : null}
+      <LoadingBlock>
+        <Flex justifyContent="space-between" flexWrap="wrap" columnGap="deci">
+          <Count label="Thought" count={0} />
+          <Count label="Savoring" count={0} />
+          <Count label="Total entries" count={0} />
+        </Flex>
+      </LoadingBlock>
+    </>
+  );
+}
+
+function DayTilePlaceholder() {
+  return (
+    <Box width="calc(100% / 7)" padding={DAY_PADDING}>
+      <LoadingBlock height={DAY_HEIGHT} borderRadius="4px" />
+    </Box>
+  );
+}
+
 const weekdayNames = Array.from({ length: 7 }, (_, weekday) => dayjs().day(weekday).format("ddd"));
+
+function MonthHeading({ dateTime, headingLevel }: Pick<MonthGoalCalendarProps, "dateTime" | "headingLevel">) {
+  return (
+    <Heading as={headingLevel} textStyle="popGoose">
+      {dateTime.isSame(dayjs(), "month") ? "This month" : dateTime.format("MMMM YYYY")}
+    </Heading>
+  );
+}
+
+/** The weekday names over one row of seven slots per week; `day` draws a day's slot. */
+function MonthGrid({ weeks, day }: { weeks: MonthWeek[]; day: (slot: MonthDay) => ReactNode }) {
+  return (
+    <Box width="100%" marginX="auto">
+      <Flex>
+        {weekdayNames.map((name) => (
+          <Text
+            key={name}
+            width="calc(100% / 7)"
+            textAlign="center"
+            textStyle="popHummingbird"
+            color="neutral.3"
+          >
+            {name}
+          </Text>
+        ))}
+      </Flex>
+      {weeks.map((week) => (
+        <Flex key={week.find((slot) => slot !== null)?.date}>
+          {week.map((slot, index) =>
+            slot ? day(slot) : <Box key={`empty-${index}`} width="calc(100% / 7)" />,
+          )}
+        </Flex>
+      ))}
+    </Box>
+  );
+}
 
 /** One month of journaling: the goal's share achieved, the month's counts and the days with entries. */
 export function MonthGoalCalendar({
@@ -148,6 +238,7 @@ export function MonthGoalCalendar({
   stats,
   dataByDate,
   headingLevel = "h3",
+  pending,
 }: MonthGoalCalendarProps) {
   const now = dayjs();
   const isCurrentMonth = dateTime.isSame(now, "month");
@@ -156,22 +247,13 @@ export function MonthGoalCalendar({
 
   return (
     <Stack spacing="deci">
-      <Heading as={headingLevel} textStyle="popGoose">
-        {isCurrentMonth ? "This month" : dateTime.format("MMMM YYYY")}
-      </Heading>
+      <MonthHeading dateTime={dateTime} headingLevel={headingLevel} />
       {stats ? (
         <>
           {isNumber(percentage) ? (
             <Flex alignItems="center" gap="deci">
               <GoalRing percentage={percentage} />
-              <Text textStyle="popPuffin">
-                {!isCurrentMonth && percentage === 100 ? (
-                  <Text as="span" sx={brandGradientText}>
-                    Perfect month!{" "}
-                  </Text>
-                ) : null}
-                You’ve achieved {percentage}% of your journaling goal for the month.
-              </Text>
+              <GoalSentence percentage={percentage} isCurrentMonth={isCurrentMonth} />
             </Flex>
           ) : null}
           <Flex justifyContent="space-between" flexWrap="wrap" columnGap="deci">
@@ -180,35 +262,17 @@ export function MonthGoalCalendar({
             <Count label="Total entries" count={stats.entryCompletionCount} />
           </Flex>
         </>
+      ) : pending ? (
+        <StatsPlaceholder hasGoal={pending.hasGoal} />
       ) : null}
       <Divider borderColor="neutral.8" />
       {weeks.length > 0 && dataByDate ? (
-        <Box width="100%" marginX="auto">
-          <Flex>
-            {weekdayNames.map((name) => (
-              <Text
-                key={name}
-                width="calc(100% / 7)"
-                textAlign="center"
-                textStyle="popHummingbird"
-                color="neutral.3"
-              >
-                {name}
-              </Text>
-            ))}
-          </Flex>
-          {weeks.map((week) => (
-            <Flex key={week.find((slot) => slot !== null)?.date}>
-              {week.map((slot, index) =>
-                slot ? (
-                  <DayTile key={slot.date} day={slot} dataByDate={dataByDate} />
-                ) : (
-                  <Box key={`empty-${index}`} width="calc(100% / 7)" />
-                ),
-              )}
-            </Flex>
-          ))}
-        </Box>
+        <MonthGrid
+          weeks={weeks}
+          day={(slot) => <DayTile key={slot.date} day={slot} dataByDate={dataByDate} />}
+        />
+      ) : pending ? (
+        <MonthGrid weeks={weeks} day={(slot) => <DayTilePlaceholder key={slot.date} />} />
       ) : null}
     </Stack>
   );

@@ -10,9 +10,9 @@ import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PageFrame } from "@/frame/PageFrame";
 import { GoalRadioCard } from "./GoalRadioCard";
-import { GoalSetupModal } from "./GoalSetupModal";
 import { goalFrequencyOptions } from "./goalFrequencyOptions";
 import { cachedGoalReminders, queueGoalChange, useIsTurningOnGoalReminders } from "./goalWrites";
+import { LazyGoalSetupModal } from "./lazyGoalSetupModal";
 
 function ReminderStatus({ isOn }: { isOn: boolean }) {
   return (
@@ -115,7 +115,13 @@ export default function GoalsScreen() {
       ) : (
         <Stack spacing="deka">
           <Text textStyle="goose">You have turned off your goal.</Text>
-          <Button size="lg" width="100%" onClick={setup.onOpen}>
+          <Button
+            size="lg"
+            width="100%"
+            onClick={setup.onOpen}
+            onPointerEnter={LazyGoalSetupModal.preload}
+            onFocus={LazyGoalSetupModal.preload}
+          >
             Turn your goal back on
           </Button>
         </Stack>
@@ -137,7 +143,7 @@ export default function GoalsScreen() {
           </>
         }
       />
-      <GoalSetupModal isOpen={setup.isOpen} onClose={setup.onClose} />
+      <LazyGoalSetupModal isOpen={setup.isOpen} onClose={setup.onClose} />
     </>
   );
 }

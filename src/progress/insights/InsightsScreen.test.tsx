@@ -228,6 +228,31 @@ describe("InsightsScreen", () => {
     expect(screen.getByRole("heading", { name: "Your mental health assessments" })).toBeInTheDocument();
   });
 
+  it("draws a part only once the parts above it have the height they keep", async () => {
+    await start({}, { questionnaireInstances: [{ phq9Score: 3 }] });
+    await backend.control("faults", {
+      method: "GET",
+      path: "/questionnaireInstances/chart",
+      delayMs: 500,
+    });
+    renderInsights();
+    expect(await screen.findByRole("link", { name: "See all months" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Your mental health assessments" })).toBeInTheDocument();
+    // The sentence above the chart and the note below it are still to come: nothing stands below them.
+    await waitFor(() =>
+      expect(backend.requests().some((request) => request.path === "/entries/thinkingTrapsTable")).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByRole("heading", { name: "Thinking trap insights" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Journaling stats" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Give feedback" })).toBeNull();
+
+    expect(await screen.findByText(/Based on your last assessment/)).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Thinking trap insights" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Journaling stats" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Give feedback" })).toBeInTheDocument();
+  });
+
   it("opens the goal setup from the hint", async () => {
     await start();
     renderInsights();

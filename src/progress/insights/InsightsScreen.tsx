@@ -4,7 +4,6 @@ import {
   Heading,
   type HeadingProps,
   Link,
-  Spinner,
   Stack,
   Table,
   Tbody,
@@ -14,7 +13,7 @@ import {
 } from "@chakra-ui/react";
 import { useQueries, useQuery } from "@tanstack/react-query";
 import dayjs from "dayjs";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { Link as RouterLink } from "react-router";
 import { localDate, useCalendarFormatted } from "@/api/queries/calendar";
 import { entriesQuery, latestCompletedEntriesQuery, thinkingTrapsTableQuery } from "@/api/queries/entries";
@@ -29,10 +28,11 @@ import type { ThinkingTrapsTableResponse } from "@/contract/thinkingTraps";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { PageFrame } from "@/frame/PageFrame";
 import { SeveritySentence } from "@/progress/assessment/SeveritySentence";
-import { AssessmentChart } from "../assessment/chart/AssessmentChart";
+import { AssessmentChart, AssessmentChartPlaceholder } from "../assessment/chart/AssessmentChart";
 import { MonthGoalCalendar } from "../calendar/MonthGoalCalendar";
-import { GoalSetupModal } from "../goals/GoalSetupModal";
+import { LazyGoalSetupModal } from "../goals/lazyGoalSetupModal";
 import { brandGradientText } from "../gradientText";
+import { LoadingBlock } from "../LoadingBlock";
 import { GoalHintButton, hasGoal } from "./GoalHintButton";
 import { ThinkingTrapsTable } from "./ThinkingTrapsTable";
 
@@ -54,12 +54,25 @@ function SectionHeading(props: HeadingProps) {
   return <Heading as="h2" textStyle="popSwan" {...props} />;
 }
 
-function SectionSpinner() {
-  return (
-    <Flex justifyContent="center" marginY="regular">
-      <Spinner size="lg" label="Loading" />
-    </Flex>
-  );
+/** Whether a query's first answer is on its way: until it is in, the size of what it draws is unknown. */
+const isComing = (query: { isPending: boolean; fetchStatus: string }) =>
+  query.isPending && query.fetchStatus === "fetching";
+
+/** A part of the screen, and whether its height is final: drawn, or held at the height it will have. */
+type Section = { key: string; element: ReactNode; isSized: boolean };
+
+/**
+ * The sections from the top down to the first whose height is not known yet, which shows its
+ * placeholder last: a section drawn never moves when the answer of one above it comes in, and the
+ * parts below start where they will stay.
+ */
+function sizedSections(sections: Section[]): { elements: ReactNode[]; isComplete: boolean } {
+  const elements: ReactNode[] = [];
+  for (const section of sections) {
+    elements.push(<Fragment key={section.key}>{section.element}</Fragment>);
+    if (!section.isSized) return { elements, isComplete: false };
+  }
+  return { elements, isComplete: true };
 }
 
 function SeeAllLink({ to, children }: { to: string; children: ReactNode }) {
@@ -67,6 +80,15 @@ function SeeAllLink({ to, children }: { to: string; children: ReactNode }) {
     <Link as={RouterLink} to={to} display="block" textAlign="center" textStyle="popPuffin">
       {children}
     </Link>
+  );
+}
+
+function TrapInsightsPlaceholder() {
+  return (
+    <Stack as="section" spacing="deci">
+      <SectionHeading>Thinking trap insights</SectionHeading>
+      <LoadingBlock height="11rem" />
+    </Stack>
   );
 }
 
@@ -161,8 +183,9 @@ function JournalingStats() {
 
 /**
  * The user's progress on one page: this month's goal calendar, the assessment history, the thinking
- * traps selected most and the journaling counts. Each part waits for its own answer; a part whose
- * answer failed is left out and the rest still shows.
+ * traps selected most and the journaling counts. Each part waits for its own answer, drawn at the
+ * height it will have where that is known (the month), and the parts below one of unknown height
+ * wait for it; a part whose answer failed is left out and the rest still shows.
  */
 export default function InsightsScreen() {
   const me = useMe();
@@ -184,6 +207,74 @@ export default function InsightsScreen() {
   const newest = chart.data?.questionnaires[0];
   const assessmentCount = instances.data?.totalCount;
 
+  const calendarSection = (
+    <Stack as="section" spacing="deci">
+      <SectionHeading>Journaling calendar</SectionHeading>
+      {/* Whether the goal hint or the goal's share shows is the account's to say. */}
+      {isComing(me) ? null : (
+        <>
+          {user && !hasGoal(user.goalEntryDayCount) ? <GoalHintButton onClick={goalSetup.onOpen} /> : null}
+          {calendar.data ? (
+            <MonthGoalCalendar
+              dateTime={now}
+              stats={calendar.data.statsByMonth[now.format("YYYY-MM")]}
+              dataByDate={calendar.data.datesKeyed}
+            />
+          ) : user && !calendar.isError ? (
+            <MonthGoalCalendar dateTime={now} pending={{ hasGoal: hasGoal(user.goalEntryDayCount) }} />
+          ) : null}
+          <SeeAllLink to="./journal-calendar">See all months</SeeAllLink>
+        </>
+      )}
+    </Stack>
+  );
+
+  // The sentence above the chart and the note below it come with the answers.
+  const isAssessmentSized = !isComing(chart) && !isComing(instances);
+  const assessmentSection =
+    chart.isError && !chart.data ? null : (
+      <Stack as="section" spacing="deci">
+        <SectionHeading>Your mental health assessments</SectionHeading>
+        {!isAssessmentSized ? (
+          <AssessmentChartPlaceholder />
+        ) : chart.data ? (
+          <>
+            {newest ? (
+              <SeveritySentence
+                lead="Based on your last assessment, you may have been experiencing"
+                newest={newest}
+              />
+            ) : null}
+            <AssessmentChart
+              severityLabels={chart.data.severityLabels}
+              questionnaires={chart.data.questionnaires}
+            />
+            {assessmentCount != null && assessmentCount > 0 ? (
+              <Text textStyle="hummingbird" color="neutral.3">
+                Keep in mind your results are not a diagnosis and should not be used in place of an evaluation
+                from a mental health provider.
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </Stack>
+    );
+
+  const sections = sizedSections([
+    { key: "calendar", element: calendarSection, isSized: !isComing(me) },
+    { key: "assessments", element: assessmentSection, isSized: isAssessmentSized },
+    {
+      key: "traps",
+      element: traps.data ? (
+        <TrapInsights traps={traps.data} />
+      ) : isComing(traps) ? (
+        <TrapInsightsPlaceholder />
+      ) : null,
+      isSized: !isComing(traps),
+    },
+    { key: "stats", element: <JournalingStats />, isSized: true },
+  ]);
+
   const content = isEverythingFailed ? (
     <QueryNotice
       query={{
@@ -195,54 +286,7 @@ export default function InsightsScreen() {
       }}
     />
   ) : (
-    <Stack spacing="kilo">
-      <Stack as="section" spacing="deci">
-        <SectionHeading>Journaling calendar</SectionHeading>
-        {user && !hasGoal(user.goalEntryDayCount) ? <GoalHintButton onClick={goalSetup.onOpen} /> : null}
-        {calendar.data ? (
-          <MonthGoalCalendar
-            dateTime={now}
-            stats={calendar.data.statsByMonth[now.format("YYYY-MM")]}
-            dataByDate={calendar.data.datesKeyed}
-          />
-        ) : me.isLoading || calendar.isLoading ? (
-          <SectionSpinner />
-        ) : null}
-        <SeeAllLink to="./journal-calendar">See all months</SeeAllLink>
-      </Stack>
-
-      {chart.isError && !chart.data ? null : (
-        <Stack as="section" spacing="deci">
-          <SectionHeading>Your mental health assessments</SectionHeading>
-          {chart.data ? (
-            <>
-              {newest ? (
-                <SeveritySentence
-                  lead="Based on your last assessment, you may have been experiencing"
-                  newest={newest}
-                />
-              ) : null}
-              <AssessmentChart
-                severityLabels={chart.data.severityLabels}
-                questionnaires={chart.data.questionnaires}
-              />
-              {assessmentCount != null && assessmentCount > 0 ? (
-                <Text textStyle="hummingbird" color="neutral.3">
-                  Keep in mind your results are not a diagnosis and should not be used in place of an
-                  evaluation from a mental health provider.
-                </Text>
-              ) : null}
-            </>
-          ) : chart.isLoading ? (
-            <SectionSpinner />
-          ) : null}
-        </Stack>
-      )}
-
-      {traps.data ? <TrapInsights traps={traps.data} /> : null}
-
-      <JournalingStats />
-    </Stack>
+    <Stack spacing="kilo">{sections.elements}</Stack>
   );
 
   return (
@@ -253,11 +297,12 @@ export default function InsightsScreen() {
           <>
             <PageHeading>Insights</PageHeading>
             {content}
-            <FooterFeedback />
+            {/* Last to come, so that it never stands where a section is still to be drawn. */}
+            {isEverythingFailed || sections.isComplete ? <FooterFeedback /> : null}
           </>
         }
       />
-      <GoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
+      <LazyGoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
     </>
   );
 }

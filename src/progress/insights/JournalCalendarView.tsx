@@ -9,7 +9,7 @@ import { QueryNotice } from "@/components/QueryNotice";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PageFrame } from "@/frame/PageFrame";
 import { MonthGoalCalendar } from "../calendar/MonthGoalCalendar";
-import { GoalSetupModal } from "../goals/GoalSetupModal";
+import { LazyGoalSetupModal } from "../goals/lazyGoalSetupModal";
 import { GoalHintButton, hasGoal } from "./GoalHintButton";
 
 /** A moment in each month from now back to the month the account was created in, newest first. */
@@ -60,7 +60,7 @@ export function JournalCalendarView() {
           </>
         }
       />
-      <GoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
+      <LazyGoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
     </>
   );
 }

@@ -1,103 +1,20 @@
-import {
-  Box,
-  Button,
-  Heading,
-  Icon,
-  Modal,
-  ModalBody,
-  ModalContent,
-  ModalFooter,
-  ModalHeader,
-  ModalOverlay,
-  Table,
-  Tbody,
-  Td,
-  Text,
-  Tr,
-} from "@chakra-ui/react";
+import { Box, Button, Table, Tbody, Td, Text, Tr } from "@chakra-ui/react";
 import dayjs from "dayjs";
 import { useLayoutEffect, useRef, useState } from "react";
-import { ModalCloseButton } from "@/components/CloseButton";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { ThinkingTrapRow } from "@/contract/thinkingTraps";
-import { getThinkingTrapIcon } from "@/journal/thinkingTraps/thinkingTrapIcons";
+import { TrapPicture } from "./TrapPicture";
 import { DARK_TEXT_FROM_RATIO, roundedPercent, trapTint } from "./trapPercent";
+
+// Most visits press no picture: the explanation and the kit's modal code load on the first press.
+const ThinkingTrapDetailModal = lazyDialog(
+  () => import("./ThinkingTrapDetailModal"),
+  (module) => module.ThinkingTrapDetailModal,
+);
 
 /** Far enough to reach the newest months of any table; the browser stops at the end of the overflow. */
 const OPENING_SCROLL_LEFT = 1000;
-
-/** The trap's picture, or for a trap without one its initial in a ring of the same size. */
-function TrapPicture({ trap, width }: { trap: ThinkingTrapRow; width: string }) {
-  const Drawing = getThinkingTrapIcon(trap.id);
-  if (Drawing) return <Icon as={Drawing} width={width} maxWidth="none" height="auto" aria-hidden />;
-  return (
-    <Box
-      as="span"
-      aria-hidden
-      display="inline-flex"
-      alignItems="center"
-      justifyContent="center"
-      width={width}
-      sx={{ aspectRatio: "1" }}
-      borderRadius="full"
-      border="2px solid"
-      textStyle="popPuffin"
-    >
-      {Array.from(trap.name.trim())[0]?.toUpperCase() ?? ""}
-    </Box>
-  );
-}
-
-export type ThinkingTrapDetailModalProps = {
-  isOpen: boolean;
-  onClose: () => void;
-  selectedThinkingTrap: ThinkingTrapRow | undefined;
-};
-
-/** What a thinking trap is: its picture, its name and its description. */
-export function ThinkingTrapDetailModal({
-  isOpen,
-  onClose,
-  selectedThinkingTrap,
-}: ThinkingTrapDetailModalProps) {
-  const trap = selectedThinkingTrap;
-  return (
-    <Modal isOpen={isOpen} onClose={onClose}>
-      <ModalOverlay />
-      <ModalContent>
-        <ModalCloseButton />
-        {trap ? (
-          <>
-            <ModalHeader
-              display="flex"
-              flexDirection="column"
-              alignItems="center"
-              textAlign="center"
-              gap="centi"
-            >
-              <Box width="25%" color="brand.2" display="flex" justifyContent="center">
-                <TrapPicture trap={trap} width="100%" />
-              </Box>
-              <Heading as="h1" textStyle="popSwan" color="brand.2">
-                {trap.name}
-              </Heading>
-            </ModalHeader>
-            {trap.description ? (
-              <ModalBody>
-                <Text whiteSpace="pre-line">{trap.description}</Text>
-              </ModalBody>
-            ) : null}
-          </>
-        ) : null}
-        <ModalFooter>
-          <Button variant="link" onClick={onClose}>
-            Close
-          </Button>
-        </ModalFooter>
-      </ModalContent>
-    </Modal>
-  );
-}
 
 function MonthCell({ ratio, startDate }: { ratio: number; startDate: string }) {
   return (
@@ -167,6 +84,8 @@ export function ThinkingTrapsTable({ thinkingTraps }: ThinkingTrapsTableProps) {
                     minWidth={0}
                     color="action.primary.base"
                     aria-label={trap.name}
+                    onPointerEnter={ThinkingTrapDetailModal.preload}
+                    onFocus={ThinkingTrapDetailModal.preload}
                     onClick={() => {
                       setSelectedId(trap.id);
                       detail.onOpen();

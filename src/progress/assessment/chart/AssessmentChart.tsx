@@ -5,6 +5,7 @@ import { Card } from "@/components/Card";
 import type { QuestionnaireInstance } from "@/contract/questionnaires";
 import { ChevronLeft } from "@/icons/KitIcons";
 import { bodyFont, headingFont } from "@/theme/tokens";
+import { LoadingBlock } from "../../LoadingBlock";
 import { assessmentChartModel, CHART_HEIGHT, CHART_WIDTH, timeTickLabel } from "./assessmentChartModel";
 
 const InfoIcon = createIcon({
@@ -196,5 +197,18 @@ export function AssessmentChart({ severityLabels, questionnaires, ...boxProps }:
         </Box>
       ) : null}
     </Box>
+  );
+}
+
+/** The chart's box while the assessments are on their way: the drawing's width and its proportions. */
+export function AssessmentChartPlaceholder(boxProps: Omit<BoxProps, "children">) {
+  return (
+    <LoadingBlock
+      width="100%"
+      maxWidth="440px"
+      marginX="auto"
+      sx={{ aspectRatio: `${CHART_WIDTH} / ${CHART_HEIGHT}` }}
+      {...boxProps}
+    />
   );
 }
