@@ -1,30 +1,18 @@
-import {
-  AlertDialog,
-  AlertDialogBody,
-  AlertDialogContent,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogOverlay,
-  Box,
-  Button,
-  Flex,
-  Heading,
-  Icon,
-  Stack,
-  Text,
-} from "@chakra-ui/react";
+import { Box, Button, Flex, Heading, Icon, Stack, Text } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
-import { useRef } from "react";
+import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { patchMe } from "@/api/operations/users";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
 import { Card, type CardProps } from "@/components/Card";
 import { CloseButton } from "@/components/CloseButton";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { whenIdle } from "@/components/whenIdle";
 import type { ChecklistItem, ChecklistStatus } from "@/contract/users";
 import { CheckMark, ChevronLeft, Dot } from "@/icons/KitIcons";
-import { GoalSetupModal } from "@/progress/goals/GoalSetupModal";
+import { LazyGoalSetupModal } from "@/progress/goals/lazyGoalSetupModal";
 
 export type GettingStartedChecklistProps = Omit<CardProps, "variant" | "children"> & {
   data: ChecklistStatus;
@@ -113,36 +101,11 @@ function ChecklistRow({ item, onClick }: { item: ChecklistItem; onClick: () => v
   );
 }
 
-function DismissDialog({
-  isOpen,
-  onClose,
-  onDismiss,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  onDismiss: () => void;
-}) {
-  const cancelRef = useRef<HTMLButtonElement>(null);
-  return (
-    <AlertDialog isOpen={isOpen} onClose={onClose} leastDestructiveRef={cancelRef} variant="alert">
-      <AlertDialogOverlay />
-      <AlertDialogContent>
-        <AlertDialogHeader>Dismiss the checklist?</AlertDialogHeader>
-        <AlertDialogBody>
-          <Text>You can still find the checklist on your profile page.</Text>
-        </AlertDialogBody>
-        <AlertDialogFooter>
-          <Button flex="1" onClick={onDismiss}>
-            Dismiss
-          </Button>
-          <Button ref={cancelRef} flex="1" variant="outline" onClick={onClose}>
-            Cancel
-          </Button>
-        </AlertDialogFooter>
-      </AlertDialogContent>
-    </AlertDialog>
-  );
-}
+// The confirmation before the checklist goes, loaded on its first opening.
+const DismissDialog = lazyDialog(
+  () => import("./ChecklistDismissDialog"),
+  (module) => module.ChecklistDismissDialog,
+);
 
 /**
  * The first things a new user should do, as the backend counts them. The card itself keeps nothing:
@@ -157,6 +120,15 @@ export function GettingStartedChecklist({
   const queryClient = useQueryClient();
   const goalSetup = useTrackedDisclosure("Goal setup checklist");
   const dismissDialog = useTrackedDisclosure("Dismiss Checklist Modal");
+  // The dialogs load once the screen has been drawn and the browser is idle, so pressing stays instant.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        LazyGoalSetupModal.preload();
+        DismissDialog.preload();
+      }),
+    [],
+  );
   const refetchAccount = () => queryClient.invalidateQueries({ queryKey: queryKeys.me() });
 
   const completion = useSingleFlightMutation({
@@ -216,7 +188,7 @@ export function GettingStartedChecklist({
           </Flex>
         </>
       ) : null}
-      <GoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
+      <LazyGoalSetupModal isOpen={goalSetup.isOpen} onClose={goalSetup.onClose} />
       <DismissDialog
         isOpen={dismissDialog.isOpen}
         onClose={dismissDialog.onClose}

@@ -17,6 +17,7 @@ import { calendarQuery, localDate } from "@/api/queries/calendar";
 import { latestCompletedEntriesQuery, recentOpenEntriesQuery } from "@/api/queries/entries";
 import { questionnaireInstancesQuery } from "@/api/queries/questionnaires";
 import { useMe } from "@/api/queries/users";
+import { lazyDialog } from "@/components/lazyDialog";
 import { PageHeading } from "@/components/PageHeading";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useHourlyNow } from "@/components/useHourlyNow";
@@ -34,13 +35,27 @@ import { GettingStartedChecklist } from "../checklist/GettingStartedChecklist";
 import { useGettingStartedChecklist } from "../checklist/useGettingStartedChecklist";
 import { prefetchDashboard } from "./dashboardData";
 import { goalStatusText, isAssessmentDue, jumpBackInStartTime, timeOfDayGreeting } from "./dashboardRules";
-import { CreateAccountPrompt } from "./modals/CreateAccountPrompt";
-import { FeatureAnnouncementModal } from "./modals/FeatureAnnouncementModal";
-import { FirstEntryCompletedModal } from "./modals/FirstEntryCompletedModal";
-import { WelcomeModal } from "./modals/WelcomeModal";
 import { CalendarStrip } from "./strip/CalendarStrip";
 import { TakeAssessmentCard } from "./TakeAssessmentCard";
 import { useDashboardPrompts } from "./useDashboardPrompts";
+
+// The one-time prompts open on few visits: their code (and the kit's modal code) loads when one opens.
+const CreateAccountPrompt = lazyDialog(
+  () => import("./modals/CreateAccountPrompt"),
+  (module) => module.CreateAccountPrompt,
+);
+const WelcomeModal = lazyDialog(
+  () => import("./modals/WelcomeModal"),
+  (module) => module.WelcomeModal,
+);
+const FeatureAnnouncementModal = lazyDialog(
+  () => import("./modals/FeatureAnnouncementModal"),
+  (module) => module.FeatureAnnouncementModal,
+);
+const FirstEntryCompletedModal = lazyDialog(
+  () => import("./modals/FirstEntryCompletedModal"),
+  (module) => module.FirstEntryCompletedModal,
+);
 
 // The bare dashboard is the bottom of the app: the hardware back button leaves it.
 const leaveApp: BackHandler = () => phoneShell().exitApp();
