@@ -193,3 +193,55 @@ for (const { name, path, heading } of [
     }
   });
 }
+
+test.describe("the for-business page's pictures", () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("hold their room before their files arrive, and the hero's is the one fetched first", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    // Every picture file waits until the page is laid out without it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/[^?]+\.(svg|webp|png)$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto("/for-business");
+    await expect(page.getByRole("heading", { name: "Veltrin for business" })).toBeVisible();
+    const boxes = () =>
+      page
+        .getByRole("main")
+        .locator("img")
+        .evaluateAll((images: HTMLImageElement[]) =>
+          images.map((image) => ({
+            alt: image.alt,
+            width: image.offsetWidth,
+            height: image.offsetHeight,
+            top: Math.round(image.getBoundingClientRect().top + window.scrollY),
+          })),
+        );
+    const before = await boxes();
+    expect(before.length).toBeGreaterThan(8);
+    for (const box of before) expect(box.height, box.alt).toBeGreaterThan(0);
+
+    release();
+    await loadEveryPicture(page);
+    expect(await boxes()).toEqual(before);
+
+    const hero = page.getByRole("img", { name: "People working as a team." });
+    await expect(hero).toHaveAttribute("fetchpriority", "high");
+    await expect(hero).not.toHaveAttribute("loading", "lazy");
+    const others = page.getByRole("main").locator('img:not([fetchpriority="high"])');
+    expect(await others.count()).toBe(before.length - 1);
+    for (const other of await others.all()) await expect(other).toHaveAttribute("loading", "lazy");
+    // A phone at 2× takes the figures drawn at 2×, not the 3× file.
+    const figures = page.getByRole("img", { name: /76% report improved depression symptoms/ });
+    expect(await figures.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+      /improvement-stats-2x-[^/]+\.webp$/,
+    );
+  });
+});

@@ -36,6 +36,35 @@ test("a static article page carries its head before any script runs", async ({ r
   }
 });
 
+test.describe("the anxiety article's poster is asked for before the body's code arrives", () => {
+  for (const { way, open } of [
+    { way: "at its own address", open: (page: Page) => page.goto("/learn/anxiety") },
+    {
+      way: "from the list",
+      open: async (page: Page) => {
+        await page.goto("/learn");
+        await page.getByRole("link", { name: "Learn more about anxiety." }).click();
+      },
+    },
+  ]) {
+    test(way, async ({ page }) => {
+      // The body's module is held back until the poster has been asked for: without the early request,
+      // the poster would wait for the body and the body for the poster.
+      const poster = page.waitForRequest(/\/videos\/whatIsAnxietyBanner\.webp$/, { timeout: 10_000 });
+      let bodyHeld = false;
+      await page.route(/\/assets\/AnxietyBody-[^/]+\.js$/, async (route) => {
+        bodyHeld = true;
+        await poster.catch(() => undefined);
+        await route.continue();
+      });
+      await open(page);
+      await poster;
+      await expect(page.locator("video")).toHaveAttribute("poster", "/videos/whatIsAnxietyBanner.webp");
+      expect(bodyHeld).toBe(true);
+    });
+  }
+});
+
 test("opening an article's page leaves exactly one title and description, also after moving on", async ({
   page,
 }) => {

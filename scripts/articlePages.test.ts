@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { articleCatalogue, type CatalogueArticle } from "../src/learn/articleCatalogue";
+import { anxietyVideoPoster, articleCatalogue, type CatalogueArticle } from "../src/learn/articleCatalogue";
 import {
   appAdsRecord,
   articlePage,
@@ -34,6 +34,7 @@ describe("article pages", () => {
     expect(articleCatalogue).toHaveLength(31);
     const withDefault: string[] = [];
     const withOwnPicture: string[] = [];
+    const preloaded: [string, string | null | undefined][] = [];
     for (const article of articleCatalogue) {
       const doc = headOf(articlePage(article, site, client));
       const title = doc.querySelector("title");
@@ -44,12 +45,18 @@ describe("article pages", () => {
       if (description === defaultPageDescription) withDefault.push(article.id);
       const image = doc.querySelector('meta[property="og:image"]')?.getAttribute("content");
       if (image !== `${site.webOrigin}/previewLogo.png`) withOwnPicture.push(article.id);
+      for (const link of doc.querySelectorAll('link[rel="preload"][as="image"]')) {
+        preloaded.push([article.id, link.getAttribute("href")]);
+        expect(link.getAttribute("fetchpriority")).toBe("high");
+      }
       expect(doc.body.childElementCount).toBe(0);
       // A page that search engines and link previews read claims no author or reviewer.
       expect(doc.querySelector('[name="author"], [rel~="author"], [property="article:author"]')).toBeNull();
     }
     expect(withDefault.sort()).toEqual([...defaultDescriptionIds].sort());
     expect(withOwnPicture).toEqual(["exposure-therapy"]);
+    // The picture the anxiety article's body opens with is asked for with the page, not after its code.
+    expect(preloaded).toEqual([["anxiety", anxietyVideoPoster]]);
     const exposure = articleCatalogue.find(
       (article) => article.id === "exposure-therapy",
     ) as CatalogueArticle;
@@ -89,12 +96,13 @@ describe("article pages", () => {
     expect(headOf(page).title).toBe('Fear & "safety" | Veltrin');
   });
 
-  it("takes the script first, then preloads and stylesheets, from the main page", () => {
-    const main = `<head><link rel="stylesheet" crossorigin href="/assets/a.css"><script type="module" crossorigin src="/assets/a.js"></script><link rel="modulepreload" crossorigin href="/assets/b.js"><link rel="icon" href="/favicon.svg"></head>`;
+  it("takes the script first, then preloads, stylesheets and the backend's connection, from the main page", () => {
+    const main = `<head><link rel="preconnect" href="https://api.example.org" crossorigin=""><link rel="stylesheet" crossorigin href="/assets/a.css"><script type="module" crossorigin src="/assets/a.js"></script><link rel="modulepreload" crossorigin href="/assets/b.js"><link rel="icon" href="/favicon.svg"></head>`;
     expect(clientTags(main)).toEqual([
       '<script type="module" crossorigin src="/assets/a.js"></script>',
       '<link rel="modulepreload" crossorigin href="/assets/b.js">',
       '<link rel="stylesheet" crossorigin href="/assets/a.css">',
+      '<link rel="preconnect" href="https://api.example.org" crossorigin="">',
     ]);
   });
 

@@ -22,11 +22,20 @@ function escapeHtml(text: string): string {
     .replaceAll('"', "&quot;");
 }
 
-/** The client's own tags from the built main page: the entry script, its module preloads and its stylesheets. */
+/**
+ * The client's own tags from the built main page: the entry script, its module preloads, its stylesheets
+ * and font preloads, and the early connection to the backend, which the app opens as it starts.
+ */
 export function clientTags(mainPage: string): string[] {
-  const tags = mainPage.match(/<(script|link)\b[^>]*\/assets\/[^>]*>(<\/script>)?/g) ?? [];
+  const tags = mainPage.match(/<(script|link)\b[^>]*(\/assets\/|rel="preconnect")[^>]*>(<\/script>)?/g) ?? [];
   const order = (tag: string) =>
-    tag.startsWith("<script") ? 0 : tag.includes('rel="modulepreload"') ? 1 : 2;
+    tag.startsWith("<script")
+      ? 0
+      : tag.includes('rel="modulepreload"')
+        ? 1
+        : tag.includes('rel="preconnect"')
+          ? 3
+          : 2;
   return [...tags].sort((a, b) => order(a) - order(b));
 }
 
@@ -45,6 +54,10 @@ export function articlePage(article: CatalogueArticle, site: SiteValues, client:
     `<meta property="og:image" content="${escapeHtml(image)}" />`,
     '<meta name="theme-color" content="#ffffff" />',
     `<meta name="facebook-domain-verification" content="${escapeHtml(site.domainVerificationToken)}" />`,
+    // The body names its opening picture only once its code has run; the page names it at once.
+    ...(article.leadPicture
+      ? [`<link rel="preload" as="image" href="${escapeHtml(article.leadPicture)}" fetchpriority="high" />`]
+      : []),
     ...client,
   ];
   return `<!doctype html>\n<html lang="en">\n  <head>\n${head.map((line) => `    ${line}\n`).join("")}  </head>\n  <body></body>\n</html>\n`;

@@ -1,20 +1,16 @@
-import {
-  Button,
-  type ButtonProps,
-  Drawer,
-  DrawerBody,
-  DrawerContent,
-  DrawerFooter,
-  DrawerHeader,
-  DrawerOverlay,
-} from "@chakra-ui/react";
-import type { ReactNode } from "react";
-import { ModalCloseButton } from "@/components/CloseButton";
+import { Button, type ButtonProps } from "@chakra-ui/react";
+import type { FocusEvent, PointerEvent, ReactNode } from "react";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { Stars } from "@/icons/KitIcons";
-import { ArticleBodyView } from "./ArticleBodyView";
 import type { ArticleId } from "./articleCatalogue";
-import { findArticle } from "./articles";
+
+// Most steps are passed without opening their article: the drawer, the kit's modal and motion code under
+// it and the article's body load on the first open (or as the pointer or the focus reaches the button).
+const ArticleDrawerPanel = lazyDialog(
+  () => import("./ArticleDrawerPanel"),
+  (module) => module.ArticleDrawerPanel,
+);
 
 export type ArticleDrawerProps = {
   resourceId: ArticleId;
@@ -28,35 +24,31 @@ export function ArticleDrawer({
   resourceId,
   variant = "contextual",
   children,
+  onPointerEnter,
+  onFocus,
   ...buttonProps
 }: ArticleDrawerProps) {
   const disclosure = useTrackedDisclosure(`${resourceId} drawer`);
   const isContextual = variant === "contextual";
-  const article = findArticle(resourceId);
   return (
     <>
       <Button
         variant={variant}
         leftIcon={isContextual ? <Stars width="16px" color="info" aria-hidden /> : undefined}
         onClick={disclosure.onOpen}
+        onPointerEnter={(event: PointerEvent<HTMLButtonElement>) => {
+          ArticleDrawerPanel.preload();
+          onPointerEnter?.(event);
+        }}
+        onFocus={(event: FocusEvent<HTMLButtonElement>) => {
+          ArticleDrawerPanel.preload();
+          onFocus?.(event);
+        }}
         {...buttonProps}
       >
         {children}
       </Button>
-      <Drawer isOpen={disclosure.isOpen} onClose={disclosure.onClose} size="md" placement="right">
-        <DrawerOverlay />
-        <DrawerContent data-article-id={resourceId}>
-          <ModalCloseButton />
-          <DrawerHeader textStyle="popSwan">{article?.heading}</DrawerHeader>
-          {/* An article without a link has nothing to focus; a keyboard still has to be able to scroll it. */}
-          <DrawerBody tabIndex={0}>{article ? <ArticleBodyView article={article} /> : null}</DrawerBody>
-          <DrawerFooter>
-            <Button width="100%" onClick={disclosure.onClose}>
-              Done
-            </Button>
-          </DrawerFooter>
-        </DrawerContent>
-      </Drawer>
+      <ArticleDrawerPanel resourceId={resourceId} isOpen={disclosure.isOpen} onClose={disclosure.onClose} />
     </>
   );
 }

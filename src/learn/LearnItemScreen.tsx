@@ -1,4 +1,5 @@
 import { Avatar, Box, Flex, Heading, Link, Text } from "@chakra-ui/react";
+import { preload } from "react-dom";
 import { Link as RouterLink, useLocation, useNavigate, useParams } from "react-router";
 import { useTokens } from "@/api/tokenStore";
 import { BackBar } from "@/components/BackBar";
@@ -34,6 +35,8 @@ function ArticleScreen({ article }: { article: Article }) {
   // Opened at this address, there is no history of ours to go back to; the list is the way out.
   const goBack = () => (location.key === "default" ? navigate("/learn") : navigate(-1));
   const shareLink = `${webOrigin}${location.pathname}`;
+  // The body's code comes in a module of its own; its opening picture need not wait for it.
+  if (article.leadPicture) preload(article.leadPicture, { as: "image", fetchPriority: "high" });
 
   return (
     <PageFrame

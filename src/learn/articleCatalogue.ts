@@ -23,6 +23,9 @@ export const therapistTipsIntro =
 export const clinicallySignificantImprovementIntro =
   "A clinically significant improvement is a change in your symptoms that is large enough to be real and to matter in your daily life, not just an ordinary up or down from one week to the next.";
 
+/** The anxiety article opens with a short video; its first frame stands in its place until it plays. */
+export const anxietyVideoPoster = "/videos/whatIsAnxietyBanner.webp";
+
 type ArticleFields = {
   id: string;
   /** The list section; an article without one is reached only by a link, a drawer or its address. */
@@ -33,6 +36,11 @@ type ArticleFields = {
   description?: string;
   /** File name of the preview picture under /learnPreviews/, for the static page's head. */
   ogImageContent?: string;
+  /**
+   * Address of the picture at the top of the body (a video's poster): the article's largest paint, which
+   * the static page and the screen ask for before the body's code has arrived to name it.
+   */
+  leadPicture?: string;
   /** Shows the clinical reviewer line on the article screen. */
   hasAuthor?: boolean;
 };
@@ -54,6 +62,7 @@ const records = [
     heading: "Anxiety",
     description:
       "What anxiety is, why we have it, when it becomes a problem, what causes it, and how Veltrin can help you manage it.",
+    leadPicture: anxietyVideoPoster,
     hasAuthor: true,
   },
   {

@@ -12,6 +12,7 @@ import {
   Text,
 } from "@chakra-ui/react";
 import type { ReactNode } from "react";
+import { preload } from "react-dom";
 import { Link as RouterLink } from "react-router";
 import { PageHead } from "@/components/PageHead";
 import { testimonials } from "@/config";
@@ -87,8 +88,8 @@ function Hero() {
           }
           additionalContent={<DemoLink maxWidth={{ md: "412px" }} />}
           textBoxProps={{ flex: "1.5 1 0" }}
-          image={{ src: teams, alt: "People working as a team." }}
-          imageLoading="eager"
+          image={{ ...teams, alt: "People working as a team." }}
+          isKeyImage
           textAlign="left"
         />
       </Box>
@@ -119,7 +120,14 @@ function BenefitsBand() {
               alignItems="center"
               justifyContent={{ base: "flex-end", md: "center" }}
             >
-              <Image src={group.picture.src} alt={group.picture.alt} loading="lazy" />
+              <Image
+                src={group.picture.src}
+                alt={group.picture.alt}
+                htmlWidth={group.picture.width}
+                htmlHeight={group.picture.height}
+                loading="lazy"
+                decoding="async"
+              />
             </Flex>
             <Box flex={{ base: "7 1 0", md: "none" }}>
               <Heading as="h2" {...responsiveText({ base: "popFlamingo", lg: "popEmu" })} sx={gradientText}>
@@ -211,7 +219,17 @@ function EvidenceBand() {
   return (
     <Band bg="brand.bg.10">
       <Flex direction={{ base: "column", md: "row" }} alignItems="center" gap="deci">
-        <Image src={caduceus} alt="" width="80px" loading="lazy" />
+        <Image
+          src={caduceus}
+          alt=""
+          // The icon's file is 57 by 56.
+          htmlWidth={57}
+          htmlHeight={56}
+          width="80px"
+          height="auto"
+          loading="lazy"
+          decoding="async"
+        />
         <Heading
           as="h2"
           flex="1 1 0"
@@ -306,6 +324,8 @@ function DemoRequest() {
 
 /** The page for employers. It keeps the visitor's colour mode, unlike the home page. */
 export default function ForBusinessPage() {
+  // The hero's picture is the page's largest paint; its request starts before the page is laid out.
+  preload(teams.src, { as: "image", fetchPriority: "high" });
   return (
     // The reference box of the waves. The top bar belongs to the click-capture region, but its wrapper
     // draws no box of its own, so the bar stays stuck to the top all the way down to the footer.
@@ -323,7 +343,7 @@ export default function ForBusinessPage() {
               headingText="Veltrin is proven to improve mental health"
               description="3 out of 4 users with moderate to severe anxiety or depression experience improvement within one month."
               image={{
-                src: improvementStats,
+                ...improvementStats,
                 alt: "76% report improved depression symptoms. 74% report improved anxiety symptoms.",
               }}
               isImageFirst

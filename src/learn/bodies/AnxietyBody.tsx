@@ -1,5 +1,6 @@
 import { Box, ListItem, Text } from "@chakra-ui/react";
 import { designer } from "@/pages/marketing/team";
+import { anxietyVideoPoster } from "../articleCatalogue";
 import { ArticleBody, Bullets, InAppLink, Paragraph, SectionHeading } from "../blocks/ArticleText";
 
 /** A short animation on what anxiety is; it waits for the reader to start it. */
@@ -12,7 +13,7 @@ function AnxietyVideo() {
           controls
           preload="none"
           playsInline
-          poster="/videos/whatIsAnxietyBanner.webp"
+          poster={anxietyVideoPoster}
           width="100%"
           height="100%"
           borderRadius="24px"

@@ -6,7 +6,9 @@ import { caduceus, clipboard, globe, reflect } from "./pictures";
 
 type Tile = { title: string; text: string; picture: ReactNode; width: string; isTinted: boolean };
 
-const filePicture = (src: string) => <Image src={src} alt="" width="57px" height="56px" loading="lazy" />;
+const filePicture = (src: string) => (
+  <Image src={src} alt="" width="57px" height="56px" loading="lazy" decoding="async" />
+);
 
 const tiles: Tile[] = [
   {

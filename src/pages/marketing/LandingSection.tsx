@@ -9,6 +9,19 @@ import {
 } from "@chakra-ui/react";
 import type { ReactNode } from "react";
 import { responsiveText } from "./layout";
+import { pictureSizes } from "./pictureSizes";
+
+/** A section's picture: a file whose size `pictureSizes` recorded, or one that brings its own. */
+export type SectionPicture = {
+  src: string;
+  alt: string;
+  /** Width and height in CSS pixels. */
+  width?: number;
+  height?: number;
+  /** Denser files of the same picture, with `sizes` saying how wide it is shown. */
+  srcSet?: string;
+  sizes?: string;
+};
 
 export type LandingSectionProps = Omit<FlexProps, "children"> & {
   headingText: string;
@@ -16,10 +29,13 @@ export type LandingSectionProps = Omit<FlexProps, "children"> & {
   description: ReactNode;
   additionalContent?: ReactNode;
   textBoxProps?: BoxProps;
-  image: { src: string; alt: string };
+  image: SectionPicture;
   isImageFirst?: boolean;
-  /** Pictures far down the page wait until they come near the window. */
-  imageLoading?: "eager" | "lazy";
+  /**
+   * The page's largest picture in the first window: fetched first and at once. Every other picture
+   * waits until it comes near the window.
+   */
+  isKeyImage?: boolean;
 };
 
 /** A heading and a short text beside a picture; on a phone the text always comes first. */
@@ -31,9 +47,11 @@ export function LandingSection({
   textBoxProps,
   image,
   isImageFirst = false,
-  imageLoading = "lazy",
+  isKeyImage = false,
   ...props
 }: LandingSectionProps) {
+  const { width, height, ...picture } = image;
+  const size = width && height ? { width, height } : pictureSizes.get(image.src);
   return (
     <Flex
       direction={{ base: "column", md: isImageFirst ? "row-reverse" : "row" }}
@@ -64,12 +82,19 @@ export function LandingSection({
       </Box>
       <Flex flex="1 1 0" minWidth={0} justifyContent="center">
         <Image
-          src={image.src}
-          alt={image.alt}
+          {...picture}
           display="inline"
+          // The width and height attributes give the box its proportions before the file arrives; held to
+          // the column and the height limit, the box may come out wider than the picture, which then
+          // stands in its middle as it did when the box took the picture's own size.
+          htmlWidth={size?.width}
+          htmlHeight={size?.height}
+          height="auto"
           maxHeight={{ base: "26rem", md: "37.5rem" }}
           maxWidth="100%"
-          loading={imageLoading}
+          objectFit="contain"
+          loading={isKeyImage ? "eager" : "lazy"}
+          fetchPriority={isKeyImage ? "high" : undefined}
           decoding="async"
         />
       </Flex>

@@ -41,11 +41,13 @@ export function SiteFooter() {
               alt="Veltrin"
               display="inline"
               height="32px"
-              width="auto"
+              // Its file's proportions (176 by 51) at that height: the words beside it stay put as it arrives.
+              width="110px"
               position="relative"
               top="8px"
               marginRight={{ md: "deci" }}
               loading="lazy"
+              decoding="async"
             />
             <Text as="span" color="gray.700" whiteSpace="nowrap" marginTop={{ base: "centi", md: 0 }}>
               Overcome anxiety with CBT journaling
