@@ -203,7 +203,10 @@ function IntroductionView({
         <Image
           src={colorMode === "dark" ? boxBreathingSquareDark : boxBreathingSquare}
           alt={squareAlt}
+          htmlWidth={240}
+          htmlHeight={240}
           width="100%"
+          height="auto"
           maxWidth="240px"
         />
         <Text>

@@ -23,7 +23,7 @@ export function OpenInAppPage({ search, hash }: { search: string; hash: string }
       <Image
         src={colorMode === "dark" ? logomarkDark : logomarkLight}
         alt="Veltrin"
-        width="50px"
+        boxSize="50px"
         marginBottom="regular"
       />
       <Heading as="h1" textStyle="popFlamingo" marginBottom="centi">

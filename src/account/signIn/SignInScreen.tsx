@@ -42,7 +42,10 @@ function MagicLinkSent({ email, onTryAgain }: { email: string; onTryAgain: () =>
       <Image
         src={colorMode === "dark" ? envelopeDark : envelope}
         alt=""
+        htmlWidth={102}
+        htmlHeight={77}
         height="77px"
+        width="auto"
         display="inline"
         marginBottom="deka"
       />

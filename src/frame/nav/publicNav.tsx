@@ -1,4 +1,5 @@
 import { Image } from "@chakra-ui/react";
+import { logo, logoDark } from "@/icons/logos";
 
 /** The public pages' links, in the top bar on wide screens and in the menu on narrow ones. */
 export const publicNavLinks: readonly { label: string; to: string }[] = [
@@ -9,5 +10,7 @@ export const publicNavLinks: readonly { label: string; to: string }[] = [
 ];
 
 export function HomeLogo({ src }: { src: string }) {
-  return <Image src={src} alt="Veltrin home" height={{ base: "28px", md: "30px" }} />;
+  // The full logo is a file of its own: its size holds its room until it arrives.
+  const size = src === logo || src === logoDark ? { htmlWidth: 176, htmlHeight: 51 } : {};
+  return <Image src={src} alt="Veltrin home" height={{ base: "28px", md: "30px" }} width="auto" {...size} />;
 }

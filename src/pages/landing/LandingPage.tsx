@@ -324,7 +324,18 @@ export function LandingPage() {
               </>
             }
             additionalContent={
-              <Image src={notification} alt="" width="100%" maxWidth="380px" marginX="auto" loading="lazy" />
+              <Image
+                src={notification}
+                alt=""
+                htmlWidth={388}
+                htmlHeight={165}
+                width="100%"
+                height="auto"
+                maxWidth="380px"
+                marginX="auto"
+                loading="lazy"
+                decoding="async"
+              />
             }
             image={{ src: goal, alt: "" }}
           />

@@ -30,7 +30,7 @@ export function InactiveAppCover() {
         <Image
           src={colorMode === "dark" ? logomarkDark : logomarkLight}
           alt=""
-          width="60px"
+          boxSize="60px"
           marginBottom="10vh"
         />
       </Flex>

@@ -13,7 +13,15 @@ export function IntroStep({ formId, onComplete }: OnboardingStepProps) {
         void onComplete();
       }}
     >
-      <Image src={colorMode === "dark" ? logoDark : logo} alt="Veltrin" height="60px" marginX="auto" />
+      <Image
+        src={colorMode === "dark" ? logoDark : logo}
+        alt="Veltrin"
+        htmlWidth={176}
+        htmlHeight={51}
+        height="60px"
+        width="auto"
+        marginX="auto"
+      />
       <Heading
         as="h1"
         color="neutral.1.base"
