@@ -30,7 +30,7 @@ function backendPreconnectPlugin(backendUrl: string | undefined): Plugin {
 const firstScreens: { path: string; signedOut: string[]; signedIn: string[] }[] = [
   {
     path: "^/$",
-    signedOut: ["src/pages/landing/LandingPage.tsx"],
+    signedOut: [],
     signedIn: ["src/progress/dashboard/DashboardScreen.tsx"],
   },
   { path: "^/entries/?$", signedOut: [], signedIn: ["src/journal/newEntry/EntrySelectorScreen.tsx"] },

@@ -4,6 +4,7 @@ import { type Location, matchRoutes, type RouteObject } from "react-router";
 import { queryClient } from "@/api/queryClient";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
 import { isInMaintenance, maintenanceNow } from "@/frame/maintenance";
+import { LandingPage } from "@/pages/landing/LandingPage";
 import { prefetchDashboard } from "@/progress/dashboard/dashboardData";
 import { RootRoute } from "./RootRoute";
 
@@ -11,7 +12,6 @@ type ScreenModule = { default: ComponentType };
 
 /** Every lazily loaded screen by route key, in the order the background preload fetches them. */
 export const routeLoaders = {
-  landing: () => import("@/pages/landing/LandingPage"),
   completeEmailSignIn: () => import("@/account/signIn/CompleteEmailSignIn"),
   dashboard: () => import("@/progress/dashboard/DashboardScreen"),
   onboarding: () => import("@/progress/onboarding/OnboardingScreen"),
@@ -107,7 +107,7 @@ function screen(key: RouteKey, props: Record<string, unknown> = {}) {
 }
 
 export function routeTree(isSignedIn: boolean): RouteObject[] {
-  const home = isSignedIn ? screen("dashboard") : screen("landing");
+  const home = isSignedIn ? screen("dashboard") : <LandingPage />;
   const signedIn: RouteObject[] = [
     { path: "onboarding", index: false, element: screen("onboarding") },
     { path: "onboarding/:pageId", element: screen("onboarding") },

@@ -228,8 +228,11 @@ describe("the prompts", () => {
     await start({ user: { shouldShowOnboarding: true, shouldShowFirstTimePrompt: true, referrerId: null } });
     await failGet("/entries");
     renderDashboard();
+    // Only the greeting shows until the account has answered.
     expect(screen.getByText("Loading")).toBeInTheDocument();
-    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
+    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
+      expect.stringMatching(/^Good (morning|afternoon|evening)/),
+    ]);
     expect(await screen.findByText("Onboarding")).toBeInTheDocument();
     const pixel = pixelTransport() as FakePixelTransport;
     expect(pixel.events.map((event) => event.name)).not.toContain("OnboardingShown");

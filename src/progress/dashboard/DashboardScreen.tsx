@@ -243,6 +243,7 @@ export default function DashboardScreen() {
   const now = useHourlyNow();
   const {
     shouldBlockRender,
+    isAccountPending,
     createAccountDisclosure,
     firstTimeDisclosure,
     featureAnnouncementDisclosure,
@@ -250,31 +251,36 @@ export default function DashboardScreen() {
   } = useDashboardPrompts();
   useLeaveAppOnBack();
 
-  if (shouldBlockRender) {
-    return (
-      <PageFrame
-        content={
-          <Flex justifyContent="center" alignItems="center" height="100%" minHeight="50vh">
-            <Spinner size="lg" label="Loading" />
-          </Flex>
-        }
-      />
-    );
-  }
-
+  // The greeting needs no answer, so it is drawn at once; the rest waits for the account, which may send
+  // a new one on to onboarding (then nothing of the dashboard shows).
+  const isLeavingForOnboarding = shouldBlockRender && !isAccountPending;
   return (
     <PageFrame
-      showBottomNavBar
+      showBottomNavBar={!shouldBlockRender}
       content={
         <>
-          <CreateAccountPrompt {...createAccountDisclosure} />
-          <WelcomeModal {...firstTimeDisclosure} />
-          <FeatureAnnouncementModal {...featureAnnouncementDisclosure} />
-          <FirstEntryCompletedModal {...firstEntryCompletedDisclosure} />
-          <PageHeading textAlign="center">{timeOfDayGreeting(now)}</PageHeading>
-          <StripBlock today={localDate(now)} />
-          <LowerSections />
-          <JumpBackInReport />
+          {shouldBlockRender ? null : (
+            <>
+              <CreateAccountPrompt {...createAccountDisclosure} />
+              <WelcomeModal {...firstTimeDisclosure} />
+              <FeatureAnnouncementModal {...featureAnnouncementDisclosure} />
+              <FirstEntryCompletedModal {...firstEntryCompletedDisclosure} />
+            </>
+          )}
+          {isLeavingForOnboarding ? null : (
+            <PageHeading textAlign="center">{timeOfDayGreeting(now)}</PageHeading>
+          )}
+          {shouldBlockRender ? (
+            <Flex justifyContent="center" alignItems="center" height="100%" minHeight="50vh">
+              <Spinner size="lg" label="Loading" />
+            </Flex>
+          ) : (
+            <>
+              <StripBlock today={localDate(now)} />
+              <LowerSections />
+              <JumpBackInReport />
+            </>
+          )}
         </>
       }
     />

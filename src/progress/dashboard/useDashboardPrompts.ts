@@ -170,6 +170,7 @@ export function useDashboardPrompts() {
 
   return {
     shouldBlockRender,
+    isAccountPending: isFirstAnswerPending,
     createAccountDisclosure,
     firstTimeDisclosure,
     featureAnnouncementDisclosure,
