@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { type FakeAnalytics, type FlagValue, fakeAnalytics, installAnalytics } from "@/platform/analytics";
 import { type FakePhoneShell, fakePhoneShell } from "@/platform/fakePhoneShell";
@@ -27,6 +27,16 @@ async function openChooser(flags: Record<string, FlagValue> = {}) {
   await screen.findByText("Guided journals");
 }
 
+/** Leaves the chooser once its flags have answered, and comes back to it. */
+async function comeBack() {
+  await passTime(50);
+  cleanup();
+  renderScreen(<EntrySelectorScreen />, { path: "/entries" });
+  await screen.findByText("Guided journals");
+}
+
+const defaultOrder = ["Exposure journal", "Thought journal", "Savoring journal"];
+
 const cardTitles = (heading: string) => {
   const section = screen.getByRole("heading", { name: heading }).nextElementSibling as HTMLElement;
   return within(section)
@@ -36,32 +46,58 @@ const cardTitles = (heading: string) => {
 
 describe("JournalTypeChooser", () => {
   it.each<[string, FlagValue, string[]]>([
-    ["control", "control", ["Exposure journal", "Thought journal", "Savoring journal"]],
-    ["a boolean", true, ["Exposure journal", "Thought journal", "Savoring journal"]],
-    ["missing", undefined, ["Exposure journal", "Thought journal", "Savoring journal"]],
+    ["control", "control", defaultOrder],
+    ["a boolean", true, defaultOrder],
+    ["missing", undefined, defaultOrder],
     ["test", "test", ["Thought journal", "Exposure journal", "Savoring journal"]],
-  ])("orders the guided journals for the order flag %s", async (_case, variant, order) => {
-    await openChooser({ "journal-order-follow-up": variant });
-    await waitFor(() => expect(cardTitles("Guided journals")).toEqual(order));
-    expect(cardTitles("Other activities")).toEqual(["Box breathing", "Free-form journal"]);
+  ])(
+    "orders the guided journals for the order flag %s from the next visit on, without moving the shown menu",
+    async (_case, variant, order) => {
+      await openChooser({ "journal-order-follow-up": variant });
+      await passTime(50);
+      expect(cardTitles("Guided journals")).toEqual(defaultOrder);
+      await comeBack();
+      expect(cardTitles("Guided journals")).toEqual(order);
+      expect(cardTitles("Other activities")).toEqual(["Box breathing", "Free-form journal"]);
+    },
+  );
+
+  it("draws at once with the last visit's variants while the flags have not answered", async () => {
+    await openChooser({ "journal-order-follow-up": "test", "journal-types-help": "test" });
+    await comeBack();
+    events.flags["journal-order-follow-up"] = new Promise(() => {});
+    events.flags["journal-types-help"] = new Promise(() => {});
+    await comeBack();
+    const guided = screen.getAllByRole("button", { name: /^(Exposure|Thought|Savoring) journal/ });
+    expect(guided.map((card) => card.querySelector("p")?.textContent)).toEqual([
+      "Thought journal",
+      "Exposure journal",
+      "Savoring journal",
+    ]);
+    expect(screen.getByRole("button", { name: "Which journal should I choose?" })).toBeInTheDocument();
   });
 
   it.each<[FlagValue, boolean]>([
     ["test", true],
     ["control", false],
     [undefined, false],
-  ])("shows the journal-types help for the help flag %s: %s", async (variant, isShown) => {
-    await openChooser({ "journal-types-help": variant });
-    await passTime(50);
-    const help = screen.queryByRole("button", { name: "Which journal should I choose?" });
-    expect(help !== null).toBe(isShown);
-    if (!help) return;
-    await user.click(help);
-    expect(
-      await screen.findByRole("dialog", { name: "How do I choose between the different journal types?" }),
-    ).toBeInTheDocument();
-    expect(events.eventNames()).toContain("journal-types drawer Disclosure Opened");
-  });
+  ])(
+    "shows the journal-types help for the help flag %s from the next visit on: %s",
+    async (variant, isShown) => {
+      await openChooser({ "journal-types-help": variant });
+      await passTime(50);
+      expect(screen.queryByRole("button", { name: "Which journal should I choose?" })).toBeNull();
+      await comeBack();
+      const help = screen.queryByRole("button", { name: "Which journal should I choose?" });
+      expect(help !== null).toBe(isShown);
+      if (!help) return;
+      await user.click(help);
+      expect(
+        await screen.findByRole("dialog", { name: "How do I choose between the different journal types?" }),
+      ).toBeInTheDocument();
+      expect(events.eventNames()).toContain("journal-types drawer Disclosure Opened");
+    },
+  );
 
   it("opens the breathing exercise without a source, and the back button closes it", async () => {
     await openChooser();

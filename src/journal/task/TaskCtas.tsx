@@ -66,12 +66,3 @@ export function TaskCtas({
     </Box>
   );
 }
-
-/** Holds the main button's height while the task loads, so nothing moves when the buttons come. */
-export function TaskCtasPlaceholder() {
-  return (
-    <Button size="lg" width="100%" textStyle="popDuck" visibility="hidden" tabIndex={-1} aria-hidden>
-      {"\u00a0"}
-    </Button>
-  );
-}

@@ -17,12 +17,12 @@ import { ErrorView } from "@/frame/ErrorView";
 import { PageFrame } from "@/frame/PageFrame";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
-import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import type { StepComponent } from "./stepProps";
 import { preloadTaskMenu, TaskControls } from "./TaskControls";
-import { TaskCtas, TaskCtasPlaceholder } from "./TaskCtas";
+import { TaskCtas } from "./TaskCtas";
 import {
+  journalOf,
   preloadStep,
   preloadStepOfAddress,
   type StepModule,
@@ -65,9 +65,6 @@ function memoizedStep(step: StepComponent): StepComponent {
   }
   return memoized;
 }
-
-// Journals that ask for feelings on a later step load the feelings field while an earlier step is shown.
-const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
 
 /** What the screen shows while a step's code is on its way: the look of a task still loading. */
 const waitingForStepCode: MainQueryState = {
@@ -145,12 +142,11 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   useFocusNewHeading(isStepShown ? routeKey : undefined);
 
   const Step = memoizedStep(stepModule.Lazy);
-  const entryType = loaded?.entry.type ?? context.entry?.type;
+  // Known from the address before the task comes, so the buttons at the top are there from the start.
+  const entryType = loaded?.entry.type ?? context.entry?.type ?? journalOf(taskType);
   const homePath = homePathOf(entryType);
-  const asksForFeelings = entryType !== undefined && typesWithFeelings.has(entryType);
-  useEffect(() => (asksForFeelings ? whenIdle(preloadFeelingsSelect) : undefined), [asksForFeelings]);
-  // Once a step shows, the journal's other steps load while the browser has nothing else to do, so that
-  // "Next" finds the next one in.
+  // Once a step shows, the journal's other steps (with the feelings field of those that ask for feelings)
+  // load while the browser has nothing else to do, so that "Next" finds the next one in.
   const shownJournal = isStepShown ? loaded.entry.type : undefined;
   useEffect(
     () =>
@@ -241,17 +237,17 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   if (isTaskMissing) return <NotFound />;
 
   const isLoading = loaded ? !isStepReady : !taskQuery.isError;
-  const ctas = isLoading ? (
-    <TaskCtasPlaceholder />
-  ) : loaded?.primaryCtaText ? (
-    <TaskCtas
-      formId={taskType}
-      primaryCtaText={loaded.primaryCtaText}
-      secondaryCtaText={loaded.secondaryCtaText}
-      isDisabled={!isStepShown}
-      isCompleting={isCompleting}
-    />
-  ) : undefined;
+  const isSaveFailure = context.messageStatus === "error" || context.messageStatus === "retryError";
+  const ctas =
+    loaded?.primaryCtaText && !isLoading ? (
+      <TaskCtas
+        formId={taskType}
+        primaryCtaText={loaded.primaryCtaText}
+        secondaryCtaText={loaded.secondaryCtaText}
+        isDisabled={!isStepShown}
+        isCompleting={isCompleting}
+      />
+    ) : undefined;
 
   return (
     <PageFrame
@@ -265,12 +261,16 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
       }}
       content={content}
       bottomCta={
-        <BottomCtaBar
-          isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
-          messageStatus={context.messageStatus}
-          onRetry={context.retrySave}
-          ctas={ctas}
-        />
+        // While the task loads, the bar stays away: drawn at the foot of the screen, it would be pushed
+        // down by the step when it comes. A failed save still shows.
+        isLoading && !isSaveFailure ? undefined : (
+          <BottomCtaBar
+            isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
+            messageStatus={context.messageStatus}
+            onRetry={context.retrySave}
+            ctas={ctas}
+          />
+        )
       }
     />
   );

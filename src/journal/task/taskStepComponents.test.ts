@@ -8,6 +8,7 @@ import {
   type TaskType,
   taskTypes,
 } from "@/contract/tasks";
+import { setUpTestBackend } from "@/testing/standin";
 import {
   preloadStepOfAddress,
   stepComponentFor,
@@ -25,13 +26,17 @@ const journalSteps: Record<EntryType, readonly TaskType[]> = {
 };
 
 describe("the step registry", () => {
-  it("starts loading the step an address shows, and nothing for other addresses", async () => {
+  it("starts loading the step an address shows, with a feelings step's field and examples, and nothing for other addresses", async () => {
+    const backend = await setUpTestBackend();
     for (const path of ["/entries/e1", "/entries/e1/taskTypes/constructor", "/profile/entries"]) {
       expect(() => preloadStepOfAddress(path)).not.toThrow();
     }
     preloadStepOfAddress("/entries/e%201/taskTypes/PpFeelings");
     await expect.poll(() => taskStepComponents.PpFeelings.loaded()).toBeTypeOf("function");
     expect(taskStepComponents.PpPrompt.loaded()).toBeUndefined();
+    await expect
+      .poll(() => backend.requests().map((request) => [request.path, request.query.purpose]))
+      .toEqual([["/feelings/search", "pp"]]);
   });
 
   it("loads a step for every task type, each picked by its own name", async () => {

@@ -2,6 +2,8 @@ import { matchPath } from "react-router";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
 import type { EntryType } from "@/contract/entries";
 import type { TaskType } from "@/contract/tasks";
+import { prepareFeelingsField } from "@/journal/feelings/FeelingsSelect";
+import type { FeelingPurpose } from "@/journal/feelings/feelingOptions";
 import type { StepComponent, StepProps } from "./stepProps";
 
 /**
@@ -179,9 +181,37 @@ export function stepsOfJournal(entryType: EntryType): readonly StepModule[] {
   return Object.values(stepsByJournal[entryType]);
 }
 
-/** Starts loading a step's code; a failure shows when the step is drawn. */
+const taskTypeOf = new Map<StepModule, TaskType>(
+  (Object.entries(taskStepComponents) as [TaskType, StepModule][]).map(([type, step]) => [step, type]),
+);
+
+const journalOfTask = new Map<TaskType, EntryType>(
+  (Object.keys(stepsByJournal) as EntryType[]).flatMap((entryType) =>
+    Object.keys(stepsByJournal[entryType]).map((taskType) => [taskType as TaskType, entryType] as const),
+  ),
+);
+
+/** The journal a task type belongs to: known from the address alone, before the task has come. */
+export function journalOf(taskType: TaskType): EntryType | undefined {
+  return journalOfTask.get(taskType);
+}
+
+// The steps whose form is the feelings field, with the purpose of its searches (as the steps pass it).
+const feelingsSteps = new Map<TaskType, { purpose?: FeelingPurpose }>([
+  ["CollectFeelings", {}],
+  ["ChallengeFeelings", { purpose: "challenge" }],
+  ["PpFeelings", { purpose: "pp" }],
+]);
+
+/**
+ * Starts loading a step's code, and for a feelings step the field's code and first examples too; a
+ * failure shows when the step is drawn.
+ */
 export function preloadStep(step: StepModule): void {
   step.load().catch(() => {});
+  const taskType = taskTypeOf.get(step);
+  const feelings = taskType && feelingsSteps.get(taskType);
+  if (feelings) prepareFeelingsField(feelings.purpose);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Entry } from "@/contract/entries";
@@ -150,12 +150,20 @@ describe("SudPause", () => {
     ["test", false],
     ["control", true],
     [undefined, true],
-  ])("under the breathing-copy variant %j shows the middle line: %j", async (variant, isShown) => {
-    installAnalytics(fakeAnalytics(variant ? { "sud-pause-breathing-copy": variant } : {}));
-    await openStep("SudPause");
-    await screen.findByText("A breathing break can help.");
-    await waitFor(() => expect(screen.queryByText(middleLine) != null).toBe(isShown));
-  });
+  ])(
+    "under the breathing-copy variant %j shows the middle line from the next visit on: %j",
+    async (variant, isShown) => {
+      installAnalytics(fakeAnalytics(variant ? { "sud-pause-breathing-copy": variant } : {}));
+      await openStep("SudPause");
+      await screen.findByText("A breathing break can help.");
+      // The card shown keeps its copy when the flag answers.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByText(middleLine)).toBeInTheDocument();
+      cleanup();
+      await openStep("SudPause");
+      expect(screen.queryByText(middleLine) != null).toBe(isShown);
+    },
+  );
 
   it("completes without values", async () => {
     await openStep("SudPause");
