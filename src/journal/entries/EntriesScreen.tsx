@@ -8,9 +8,6 @@ import {
   ListItem,
   Menu,
   MenuButton,
-  MenuItemOption,
-  MenuList,
-  MenuOptionGroup,
   Spinner,
 } from "@chakra-ui/react";
 import { useInfiniteQuery } from "@tanstack/react-query";
@@ -18,6 +15,7 @@ import { memo, useEffect, useMemo } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { entryPagesQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
+import { lazyDialog } from "@/components/lazyDialog";
 import { QueryNotice } from "@/components/QueryNotice";
 import { type EntryType, entryTypes } from "@/contract/entries";
 import { PageFrame } from "@/frame/PageFrame";
@@ -28,6 +26,13 @@ import { EmptyEntriesNotice } from "./EmptyEntriesNotice";
 import { EntryCard } from "./EntryCard";
 import { FilterIcon } from "./FilterIcon";
 import { useLoadMoreWhenVisible } from "./useLoadMoreWhenVisible";
+
+// The filter's button is in the list's first paint; its options, and the motion code under them, come on
+// the first opening (or as the pointer or the focus reaches the button).
+const EntryFilterMenuList = lazyDialog(
+  () => import("./EntryFilterMenuList"),
+  (module) => module.EntryFilterMenuList,
+);
 
 const ALL_TYPES = "All";
 
@@ -120,24 +125,27 @@ export default function EntriesScreen() {
       <BackBar onBack={goBack} />
       <Box marginBottom="deka">
         <Menu>
-          <MenuButton
-            as={Button}
-            size="sm"
-            variant="solidGray"
-            leftIcon={<Icon as={FilterIcon} boxSize="22px" aria-hidden />}
-            color={selectedFilter ? "action.selector.selected" : undefined}
-          >
-            Filter
-          </MenuButton>
-          <MenuList zIndex={5}>
-            <MenuOptionGroup type="radio" value={selectedFilter ?? ALL_TYPES} onChange={chooseFilter}>
-              {filterOptions.map((option) => (
-                <MenuItemOption key={option.value} value={option.value}>
-                  {option.text}
-                </MenuItemOption>
-              ))}
-            </MenuOptionGroup>
-          </MenuList>
+          {({ isOpen }) => (
+            <>
+              <MenuButton
+                as={Button}
+                size="sm"
+                variant="solidGray"
+                leftIcon={<Icon as={FilterIcon} boxSize="22px" aria-hidden />}
+                color={selectedFilter ? "action.selector.selected" : undefined}
+                onPointerEnter={EntryFilterMenuList.preload}
+                onFocus={EntryFilterMenuList.preload}
+              >
+                Filter
+              </MenuButton>
+              <EntryFilterMenuList
+                isOpen={isOpen}
+                options={filterOptions}
+                value={selectedFilter ?? ALL_TYPES}
+                onChange={chooseFilter}
+              />
+            </>
+          )}
         </Menu>
       </Box>
       {pages.data ? (

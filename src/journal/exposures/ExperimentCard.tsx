@@ -1,23 +1,19 @@
-import {
-  Box,
-  Button,
-  Divider,
-  Flex,
-  Icon,
-  IconButton,
-  Menu,
-  MenuButton,
-  MenuItem,
-  MenuList,
-  Text,
-} from "@chakra-ui/react";
-import { Link as RouterLink, useNavigate } from "react-router";
+import { Box, Button, Divider, Flex, Icon, IconButton, Menu, MenuButton, Text } from "@chakra-ui/react";
+import { useNavigate } from "react-router";
 import { Card } from "@/components/Card";
+import { lazyDialog } from "@/components/lazyDialog";
 import type { Entry } from "@/contract/entries";
 import { useCreateEntry } from "@/journal/newEntry/useCreateEntry";
 import { ExpectancyBadge } from "./ExpectancyBadge";
 import { experimentCardState, ratingHistory } from "./exposureRules";
 import { ThreeDotsIcon } from "./ThreeDotsIcon";
+
+// The menu's button is in the journal's first paint; its list, and the motion code under it, come on the
+// first opening (or as the pointer or the focus reaches the button).
+const ExperimentMenuList = lazyDialog(
+  () => import("./exposureMenuLists"),
+  (module) => module.ExperimentMenuList,
+);
 
 function Statistic({ label, value }: { label: string; value: string }) {
   return (
@@ -65,23 +61,26 @@ export function ExperimentCard({ exposureExperiment }: { exposureExperiment: Ent
           {title}
         </Text>
         <Menu placement="bottom-end" gutter={-8} autoSelect={false}>
-          <MenuButton
-            as={IconButton}
-            variant="link"
-            aria-label="Experiment menu"
-            color="action.tertiary"
-            minWidth={0}
-            padding="centi"
-            icon={<Icon as={ThreeDotsIcon} width="22px" height="23px" aria-hidden />}
-          />
-          <MenuList>
-            <MenuItem as={RouterLink} to={`${experimentPath}/exposures`}>
-              {`See past exposures (${reflections.length})`}
-            </MenuItem>
-            <MenuItem as={RouterLink} to={experimentPath}>
-              Edit experiment
-            </MenuItem>
-          </MenuList>
+          {({ isOpen }) => (
+            <>
+              <MenuButton
+                as={IconButton}
+                variant="link"
+                aria-label="Experiment menu"
+                color="action.tertiary"
+                minWidth={0}
+                padding="centi"
+                icon={<Icon as={ThreeDotsIcon} width="22px" height="23px" aria-hidden />}
+                onPointerEnter={ExperimentMenuList.preload}
+                onFocus={ExperimentMenuList.preload}
+              />
+              <ExperimentMenuList
+                isOpen={isOpen}
+                experimentPath={experimentPath}
+                reflectionCount={reflections.length}
+              />
+            </>
+          )}
         </Menu>
       </Flex>
       <Divider marginY="deci" borderColor="neutral.8" />

@@ -7,17 +7,16 @@ import {
   IconButton,
   Menu,
   MenuButton,
-  MenuItem,
-  MenuList,
   Select,
   Text,
 } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { Link as RouterLink, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { patchEntry } from "@/api/operations/entries";
 import { queryKeys } from "@/api/queryKeys";
 import { Card } from "@/components/Card";
+import { lazyDialog } from "@/components/lazyDialog";
 import type { Entry } from "@/contract/entries";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
 import { ChevronDown } from "@/icons/KitIcons";
@@ -27,6 +26,13 @@ import { CallToActionCard } from "./CallToActionCard";
 import { ExperimentCard } from "./ExperimentCard";
 import { defaultFearId } from "./exposureRules";
 import { ThreeDotsIcon } from "./ThreeDotsIcon";
+
+// The menu's button is in the journal's first paint; its list, and the motion code under it, come on the
+// first opening (or as the pointer or the focus reaches the button).
+const FearMenuList = lazyDialog(
+  () => import("./exposureMenuLists"),
+  (module) => module.FearMenuList,
+);
 
 export const FEAR_LIST_FILTERS = { type: "ExposureFear" } as const;
 
@@ -77,22 +83,27 @@ export function ExposureJournalContent({ exposures }: { exposures: readonly Entr
           </Heading>
           {selectedFear ? (
             <Menu placement="bottom-end" gutter={-8} autoSelect={false}>
-              <MenuButton
-                as={IconButton}
-                variant="link"
-                aria-label="Feared outcome menu"
-                color="action.tertiary"
-                minWidth={0}
-                padding="centi"
-                marginTop="-0.5rem"
-                icon={<Icon as={ThreeDotsIcon} width="22px" height="23px" aria-hidden />}
-              />
-              <MenuList>
-                <MenuItem as={RouterLink} to={`/entries/${encodeURIComponent(selectedFear.id)}`}>
-                  Edit selected feared outcome
-                </MenuItem>
-                <MenuItem onClick={createFear}>Create new feared outcome</MenuItem>
-              </MenuList>
+              {({ isOpen }) => (
+                <>
+                  <MenuButton
+                    as={IconButton}
+                    variant="link"
+                    aria-label="Feared outcome menu"
+                    color="action.tertiary"
+                    minWidth={0}
+                    padding="centi"
+                    marginTop="-0.5rem"
+                    icon={<Icon as={ThreeDotsIcon} width="22px" height="23px" aria-hidden />}
+                    onPointerEnter={FearMenuList.preload}
+                    onFocus={FearMenuList.preload}
+                  />
+                  <FearMenuList
+                    isOpen={isOpen}
+                    fearPath={`/entries/${encodeURIComponent(selectedFear.id)}`}
+                    onCreateFear={createFear}
+                  />
+                </>
+              )}
             </Menu>
           ) : null}
         </Flex>

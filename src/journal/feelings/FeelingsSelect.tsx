@@ -1,7 +1,11 @@
 import { Box } from "@chakra-ui/react";
+import { useQueryClient } from "@tanstack/react-query";
 import { Suspense } from "react";
+import { feelingsSearchQuery } from "@/api/queries/feelings";
+import { queryClient } from "@/api/queryClient";
 import { lazyWithPreload } from "@/components/lazyWithPreload";
 import type { FeelingsSelectProps } from "./FeelingsSelectField";
+import { FEELINGS_SEARCH_FRESH_MS, type FeelingPurpose } from "./feelingOptions";
 
 export type { FeelingsSelectProps };
 
@@ -10,15 +14,50 @@ const FeelingsSelectField = lazyWithPreload<FeelingsSelectProps>(() =>
   import("./FeelingsSelectField").then((module) => ({ default: module.FeelingsSelectField })),
 );
 
+const examplesQuery = (purpose: FeelingPurpose | undefined) => ({
+  ...feelingsSearchQuery(purpose, ""),
+  staleTime: FEELINGS_SEARCH_FRESH_MS,
+});
+
 /** Starts loading the field ahead of the step that shows it; a failure is tried again when it is shown. */
 export function preloadFeelingsSelect(): void {
   FeelingsSelectField.load().catch(() => {});
 }
 
-/** The feelings field; until its module is in, an empty box of the field's height holds its place. */
+/**
+ * Gets a feelings step's field ready before the step is drawn: its code, and the examples its open list
+ * starts with, so that the step comes with its whole field and nothing under it moves.
+ */
+export function prepareFeelingsField(purpose: FeelingPurpose | undefined): void {
+  preloadFeelingsSelect();
+  void queryClient.prefetchQuery(examplesQuery(purpose));
+}
+
+// The loaded field's parts, as its styles draw them: the control, the gap above the open list, the
+// list's header and each example in it.
+const CONTROL_HEIGHT = "44px";
+const LIST_HEADER_HEIGHT = "2.5rem";
+const OPTION_HEIGHT = "2.3rem";
+
+/** The place the field will take: the control, and under it the open list of the examples known so far. */
+function FieldPlaceholder({ purpose, menuIsOpen, removeMenuWrapperStyles }: FeelingsSelectProps) {
+  const examples = useQueryClient().getQueryData(examplesQuery(purpose).queryKey);
+  if (!menuIsOpen || !removeMenuWrapperStyles) return <Box minHeight={CONTROL_HEIGHT} />;
+  return (
+    <Box>
+      <Box minHeight={CONTROL_HEIGHT} />
+      <Box
+        marginTop="centi"
+        minHeight={`calc(${LIST_HEADER_HEIGHT} + ${examples?.length ?? 0} * ${OPTION_HEIGHT})`}
+      />
+    </Box>
+  );
+}
+
+/** The feelings field; until its module is in, an empty box of the field's size holds its place. */
 export function FeelingsSelect(props: FeelingsSelectProps) {
   return (
-    <Suspense fallback={<Box minHeight="44px" />}>
+    <Suspense fallback={<FieldPlaceholder {...props} />}>
       <FeelingsSelectField {...props} />
     </Suspense>
   );

@@ -1,4 +1,4 @@
-import { Box, Text, useToast } from "@chakra-ui/react";
+import { Box, Text } from "@chakra-ui/react";
 import { useQueryClient } from "@tanstack/react-query";
 import {
   type ChakraStylesConfig,
@@ -14,6 +14,7 @@ import { type Ref, type TouchEvent, useRef, useState } from "react";
 import { createFeeling } from "@/api/operations/feelings";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
+import { useToast } from "@/components/useToast";
 import type { Feeling } from "@/contract/feelings";
 import { tokenVar } from "@/theme/components";
 import {

@@ -10,6 +10,8 @@ export type ActivityCardProps = {
   /** Drawn 32 px square in the card's accent colour. */
   picture: ReactNode;
   onClick: () => void;
+  /** The pointer or the focus reached the card: loads what its press may open. */
+  onPreload?: () => void;
 };
 
 /** One choice of the new-entry menu: the whole card is the button. */
@@ -19,6 +21,7 @@ export function ActivityCard({
   highlightedDescription,
   picture,
   onClick,
+  onPreload,
 }: ActivityCardProps) {
   return (
     <Card
@@ -31,6 +34,8 @@ export function ActivityCard({
       textAlign="left"
       cursor="pointer"
       onClick={onClick}
+      onPointerEnter={onPreload}
+      onFocus={onPreload}
     >
       <Flex alignItems="center" gap="deci">
         <Flex

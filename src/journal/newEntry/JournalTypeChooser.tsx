@@ -1,7 +1,7 @@
 import { Heading, Icon, Stack } from "@chakra-ui/react";
-import { type ComponentType, type ReactNode, Suspense } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
-import { lazyWithPreload } from "@/components/lazyWithPreload";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { DrawingProps } from "@/icons/Drawings";
@@ -13,8 +13,9 @@ import { ActivityCard, type ActivityCardProps } from "./ActivityCard";
 import { useCreateEntry } from "./useCreateEntry";
 import { useExposureOnboarding } from "./useExposureOnboarding";
 
-// The exercise's players are large; they load beside the chooser, not with it.
-const BoxBreathingModal = lazyWithPreload(
+// The exercise's players are large; they load when it first opens (or as the pointer or the focus reaches
+// its card), not with the chooser.
+const BoxBreathingModal = lazyDialog(
   () => import("@/breathing/BoxBreathingModal"),
   (module) => module.BoxBreathingModal,
 );
@@ -35,10 +36,12 @@ function SectionHeading({ children }: { children: ReactNode }) {
 
 /** The menu of new things to do: the guided journals, the breathing exercise and the free-form journal. */
 export function JournalTypeChooser() {
-  const { createEntry, renderEntryDialogs } = useCreateEntry();
-  const { navigateToExposure, renderExposureOnboardingModals } = useExposureOnboarding();
+  const { createEntry, renderEntryDialogs, preloadEntryDialogs } = useCreateEntry();
+  const { navigateToExposure, renderExposureOnboardingModals, preloadExposureOnboarding } =
+    useExposureOnboarding();
   const breathingDisclosure = useTrackedDisclosure("Breathing modal from activity section");
-  // Only the variant "test" changes the menu; anything else, including a flag still loading, is the default.
+  // Only the variant "test" changes the menu; anything else is the default. The menu draws at once with
+  // the variants of the last visit and keeps them while it is shown.
   const isThoughtFirst = useFeatureFlagVariant("journal-order-follow-up").variant === "test";
   const showsTypesHelp = useFeatureFlagVariant("journal-types-help").variant === "test";
 
@@ -49,6 +52,7 @@ export function JournalTypeChooser() {
     highlightedDescription: "~15-30 min. Challenging but high impact.",
     picture: pictureOf(exposureJournalIcon),
     onClick: navigateToExposure,
+    onPreload: preloadExposureOnboarding,
   };
   const thought: Activity = {
     key: "thought",
@@ -57,6 +61,7 @@ export function JournalTypeChooser() {
     highlightedDescription: "~5-15 min. Longer with more impact.",
     picture: pictureOf(journalHand),
     onClick: () => createEntry({ type: "Cbt" }),
+    onPreload: preloadEntryDialogs,
   };
   const savoring: Activity = {
     key: "savoring",
@@ -65,6 +70,7 @@ export function JournalTypeChooser() {
     highlightedDescription: "~2-5 min. Short and sweet.",
     picture: pictureOf(ppJournalFlower),
     onClick: () => createEntry({ type: "Pp" }),
+    onPreload: preloadEntryDialogs,
   };
   const guided = isThoughtFirst ? [thought, exposure, savoring] : [exposure, thought, savoring];
   const others: Activity[] = [
@@ -74,6 +80,7 @@ export function JournalTypeChooser() {
       description: "Calm your body and mind.",
       picture: <BreathingIcon boxSize="32px" aria-hidden />,
       onClick: breathingDisclosure.onOpen,
+      onPreload: BoxBreathingModal.preload,
     },
     {
       key: "freeForm",
@@ -81,6 +88,7 @@ export function JournalTypeChooser() {
       description: "An unstructured space when guided journaling doesn’t fit.",
       picture: pictureOf(writingPaper),
       onClick: () => createEntry({ type: "FreeForm" }),
+      onPreload: preloadEntryDialogs,
     },
   ];
 
@@ -105,9 +113,7 @@ export function JournalTypeChooser() {
       </Stack>
       {renderEntryDialogs()}
       {renderExposureOnboardingModals()}
-      <Suspense fallback={null}>
-        <BoxBreathingModal {...breathingDisclosure} />
-      </Suspense>
+      <BoxBreathingModal {...breathingDisclosure} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { useToast } from "@chakra-ui/react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { useNavigate } from "react-router";
@@ -6,13 +5,25 @@ import { postEntry } from "@/api/operations/entries";
 import { entriesQuery } from "@/api/queries/entries";
 import { useSingleFlightMutation } from "@/api/queries/mutations";
 import { mutationKeys, queryKeys } from "@/api/queryKeys";
+import { lazyDialog } from "@/components/lazyDialog";
+import { useToast } from "@/components/useToast";
 import { type TrackedDisclosure, useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { Entry, EntryType, NewEntry } from "@/contract/entries";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
 import { uiStore } from "@/stores/uiStore";
-import { EntryDialogs } from "./EntryDialogs";
 import { chooseEntryDialog, type EntryDialogKind, newEntryBody } from "./entryDialogRules";
+
+// The welcomes and the warning show at most once per journal: their code comes when one first opens.
+const EntryDialogs = lazyDialog(
+  () => import("./EntryDialogs"),
+  (module) => module.EntryDialogs,
+  (props) =>
+    props.firstCbtDisclosure.isOpen ||
+    props.firstPpDisclosure.isOpen ||
+    props.firstFreeFormDisclosure.isOpen ||
+    props.exposureReflectionExpectancyDisclosure.isOpen,
+);
 
 /** The page stays hidden a moment longer, so the new task, not the old page, shows when the spinner goes. */
 export const PAGE_LOADING_CLEAR_DELAY_MS = 100;
@@ -112,5 +123,5 @@ export function useCreateEntry() {
     />
   );
 
-  return { createEntry, renderEntryDialogs };
+  return { createEntry, renderEntryDialogs, preloadEntryDialogs: EntryDialogs.preload };
 }

@@ -13,21 +13,54 @@ import { fakeClockUser, installFakeClock, passTime } from "@/testing/fakeClock";
 import { renderTaskScreen } from "@/testing/renderTaskScreen";
 import { setUpTestBackend, type TestBackend } from "@/testing/standin";
 
-// The real step screens come with their journals; these stand in for them here.
+// Steps whose code arrives only when the test lets it.
+const heldSteps = vi.hoisted(() => {
+  const held = (): { arrived: Promise<void>; release: () => void } => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { arrived, release };
+  };
+  return { CollectThoughts: held(), PpClosing: held() };
+});
+
+// The real step screens come with their journals; these stand in for them here, their code already in
+// unless held back above.
 vi.mock("./taskStepComponents", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./taskStepComponents")>();
   const { TestNoFieldsStep, TestTextStep } = await import("@/testing/journalTestStep");
-  const steps = new Map<string, unknown>([
-    ["FreeFormField", TestTextStep],
-    ["PpPrompt", TestTextStep],
-    ["PpFeelings", TestTextStep],
-    ["DecideToChallenge", TestTextStep],
-    ["ExposureFearOutcome", TestTextStep],
-    ["ChallengeIntro", TestNoFieldsStep],
-    ["InitialInfo", TestNoFieldsStep],
-    ["ExposureReflectionConduct", TestNoFieldsStep],
-  ]);
-  return { ...actual, stepComponentFor: (type: string) => steps.get(type) };
+  const steps = Object.fromEntries(
+    (
+      [
+        ["FreeFormField", TestTextStep],
+        ["PpPrompt", TestTextStep],
+        ["PpFeelings", TestTextStep],
+        ["DecideToChallenge", TestTextStep],
+        ["ExposureFearOutcome", TestTextStep],
+        ["ChallengeIntro", TestNoFieldsStep],
+        ["InitialInfo", TestNoFieldsStep],
+        ["ExposureReflectionConduct", TestNoFieldsStep],
+      ] as const
+    ).map(([type, Step]) => {
+      const step = actual.stepModule(
+        async () => Step,
+        (component) => component,
+      );
+      void step.load();
+      return [type, step];
+    }),
+  );
+  const held = Object.fromEntries(
+    Object.entries(heldSteps).map(([type, { arrived }]) => [
+      type,
+      actual.stepModule(
+        () => arrived.then(() => TestTextStep),
+        (component) => component,
+      ),
+    ]),
+  );
+  return { ...actual, taskStepComponents: { ...actual.taskStepComponents, ...steps, ...held } };
 });
 
 let backend: TestBackend;
@@ -265,7 +298,6 @@ describe("what the task screen shows", () => {
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ["a task type without a step screen", { type: "ExposureFear" }, undefined],
     ["a task type the address made up", { type: "FreeForm" }, "constructor"],
     ["a task of another journal", { type: "FreeForm" }, "ExposureFearIntro"],
   ])(
@@ -299,7 +331,7 @@ describe("what the task screen shows", () => {
     const entry = (await seedEntries(...seeds)).at(-1);
     if (!entry) throw new Error("seeding failed");
     renderTaskScreen(taskPathOf(entry.id, entry.latestTask.type));
-    await screen.findAllByRole("progressbar");
+    await waitFor(() => expect(document.getElementById(entry.latestTask.type)).not.toBeNull());
     expect(screen.queryAllByRole("button", { name: "Box breathing" }).length > 0).toBe(hasBreathing);
   });
 
@@ -314,6 +346,51 @@ describe("what the task screen shows", () => {
     );
     await fakeClockUser().click(within(menu).getByRole("menuitem", { name: "Delete entry" }));
     expect(await screen.findByRole("alertdialog")).toBeInTheDocument();
+  });
+});
+
+describe("a step whose code is not in yet", () => {
+  /** Records whether a loading spinner shows at any moment from now on. */
+  function watchForSpinner() {
+    let hasShown = false;
+    const observer = new MutationObserver(() => {
+      if (screen.queryByText("Loading")) hasShown = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    return () => {
+      observer.disconnect();
+      return hasShown;
+    };
+  }
+
+  it("keeps the loading look, without buttons or progress, until both the task and the step's code are in", async () => {
+    await openTask({ type: "Cbt", status: "Open", latestTask: "CollectThoughts", title: "Exam" });
+    await waitFor(() => expect(requestsTo("GET", "/tasks/load")).toHaveLength(1));
+    await passTime(200);
+    expect(screen.getByText("Loading")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
+    for (const bar of screen.getAllByRole("progressbar")) expect(bar).toHaveAttribute("aria-valuenow", "0");
+
+    act(() => heldSteps.CollectThoughts.release());
+    expect(await screen.findByLabelText("Text")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Next" })).toBeEnabled();
+    expect(screen.queryByText("Loading")).toBeNull();
+  });
+
+  it("on “Next”, keeps the step left until the next step's code is in, and never shows the loading look", async () => {
+    const entry = await openTask({ type: "Pp", status: "Open", latestTask: "PpFeelings", title: "Tea" });
+    await typeText("warm");
+    const spinnerHasShown = watchForSpinner();
+    await fakeClockUser().click(screen.getByRole("button", { name: "Next" }));
+    await waitFor(() => expect(requestsTo("POST", "/tasks/complete")).toHaveLength(1));
+    await passTime(200);
+    expect(window.location.pathname).toBe(taskPathOf(entry.id, "PpFeelings"));
+    expect(screen.getByLabelText("Text")).toHaveValue("warm");
+
+    act(() => heldSteps.PpClosing.release());
+    await waitFor(() => expect(window.location.pathname).toBe(taskPathOf(entry.id, "PpClosing")));
+    await waitFor(() => expect(document.getElementById("PpClosing")).not.toBeNull());
+    expect(spinnerHasShown()).toBe(false);
   });
 });
 

@@ -6,8 +6,8 @@ import { errorStatus } from "@/api/client";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
 import { BackBar } from "@/components/BackBar";
-import { lazyWithPreload } from "@/components/lazyWithPreload";
-import { QueryNotice } from "@/components/QueryNotice";
+import { lazyDialog } from "@/components/lazyDialog";
+import { type MainQueryState, QueryNotice } from "@/components/QueryNotice";
 import { useFocusNewHeading } from "@/components/useFocusNewHeading";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { whenIdle } from "@/components/whenIdle";
@@ -15,21 +15,37 @@ import type { EntryType } from "@/contract/entries";
 import { isTaskType, type TaskType } from "@/contract/tasks";
 import { ErrorView } from "@/frame/ErrorView";
 import { PageFrame } from "@/frame/PageFrame";
-import { EntryDeleteDialog } from "@/journal/entries/EntryDeleteDialog";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
-import { preloadFeelingsSelect } from "@/journal/feelings/FeelingsSelect";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
 import type { StepComponent } from "./stepProps";
-import { TaskControls } from "./TaskControls";
+import { preloadTaskMenu, TaskControls } from "./TaskControls";
 import { TaskCtas } from "./TaskCtas";
-import { stepComponentFor } from "./taskStepComponents";
+import {
+  journalOf,
+  preloadStep,
+  preloadStepOfAddress,
+  type StepModule,
+  stepsOfJournal,
+  taskStepComponents,
+} from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
 
-const BoxBreathingModal = lazyWithPreload(
+// The exercise, with its players, loads when first opened (or as the pointer or the focus reaches its button).
+const BoxBreathingModal = lazyDialog(
   () => import("@/breathing/BoxBreathingModal"),
   (module) => module.BoxBreathingModal,
 );
+
+// Most visits never delete the entry: the dialog's code comes on its first opening (or as its menu opens).
+const EntryDeleteDialog = lazyDialog(
+  () => import("@/journal/entries/EntryDeleteDialog"),
+  (module) => module.EntryDeleteDialog,
+);
+
+// On a first load, the code of the step the address shows is asked for as soon as this screen's code is
+// in, side by side with the task, not after the task has come.
+preloadStepOfAddress(window.location.pathname);
 
 const typesWithBreathing: ReadonlySet<EntryType> = new Set([
   "Cbt",
@@ -41,8 +57,7 @@ const typesWithBreathing: ReadonlySet<EntryType> = new Set([
 // A step is drawn again only when its own properties change, not whenever the screen around it is (the
 // save status below it changes with every keystroke).
 const drawnOnChange = new Map<StepComponent, StepComponent>();
-function memoizedStep(step: StepComponent | undefined): StepComponent | undefined {
-  if (!step) return undefined;
+function memoizedStep(step: StepComponent): StepComponent {
   let memoized = drawnOnChange.get(step);
   if (!memoized) {
     memoized = memo(step);
@@ -51,8 +66,40 @@ function memoizedStep(step: StepComponent | undefined): StepComponent | undefine
   return memoized;
 }
 
-// Journals that ask for feelings on a later step load the feelings field while an earlier step is shown.
-const typesWithFeelings: ReadonlySet<EntryType> = new Set(["Cbt", "Pp"]);
+/** What the screen shows while a step's code is on its way: the look of a task still loading. */
+const waitingForStepCode: MainQueryState = {
+  isPending: true,
+  isError: false,
+  fetchStatus: "fetching",
+  refetch: () => undefined,
+};
+
+/**
+ * Whether the step's code is in, and whether it failed to come. It starts loading the code when it is not
+ * in yet, and draws the screen again when it arrives. A failed load is left to the step's lazy drawing,
+ * which asks again and, failing, hands the failure to the error view and its "Try again".
+ */
+function useStepCode(step: StepModule): { isIn: boolean; hasFailed: boolean } {
+  const [failedStep, setFailedStep] = useState<StepModule>();
+  const [, setArrived] = useState<StepModule>();
+  const isIn = step.loaded() !== undefined;
+  useEffect(() => {
+    if (step.loaded()) return;
+    let isCurrent = true;
+    step.load().then(
+      () => {
+        if (isCurrent) setArrived(step);
+      },
+      () => {
+        if (isCurrent) setFailedStep(step);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [step]);
+  return { isIn, hasFailed: !isIn && failedStep === step };
+}
 
 /** One task of an entry: the step screen the backend hands out, framed with its progress and buttons. */
 export default function TaskScreen() {
@@ -85,16 +132,32 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
   // starting values from it; once drawn, the step stays while the cache refreshes in the background.
   const isFresh = loaded !== undefined && !queryClient.getQueryState(taskKey)?.isInvalidated;
   const routeKey = `${entryId}/${taskType}`;
+  const stepModule = taskStepComponents[taskType];
+  const stepCode = useStepCode(stepModule);
+  // The step shows once both its task and its code are in; until then the screen keeps its loading look.
+  const isStepReady = stepCode.isIn || stepCode.hasFailed;
   const [drawnKey, setDrawnKey] = useState<string>();
-  if (isFresh && drawnKey !== routeKey) setDrawnKey(routeKey);
-  const isStepShown = loaded !== undefined && (isFresh || drawnKey === routeKey);
+  if (isFresh && isStepReady && drawnKey !== routeKey) setDrawnKey(routeKey);
+  const isStepShown = loaded !== undefined && isStepReady && (isFresh || drawnKey === routeKey);
   useFocusNewHeading(isStepShown ? routeKey : undefined);
 
-  const Step = memoizedStep(loaded ? stepComponentFor(loaded.task.type) : undefined);
-  const entryType = loaded?.entry.type ?? context.entry?.type;
+  const Step = memoizedStep(stepModule.Lazy);
+  // Known from the address before the task comes, so the buttons at the top are there from the start.
+  const entryType = loaded?.entry.type ?? context.entry?.type ?? journalOf(taskType);
   const homePath = homePathOf(entryType);
-  const asksForFeelings = entryType !== undefined && typesWithFeelings.has(entryType);
-  useEffect(() => (asksForFeelings ? whenIdle(preloadFeelingsSelect) : undefined), [asksForFeelings]);
+  // Once a step shows, the journal's other steps (with the feelings field of those that ask for feelings)
+  // load while the browser has nothing else to do, so that "Next" finds the next one in.
+  const shownJournal = isStepShown ? loaded.entry.type : undefined;
+  useEffect(
+    () =>
+      shownJournal
+        ? whenIdle(() => {
+            for (const step of stepsOfJournal(shownJournal)) preloadStep(step);
+            preloadTaskMenu();
+          })
+        : undefined,
+    [shownJournal],
+  );
 
   const { complete, isCompleting } = useTaskCompletion({
     entryId,
@@ -119,6 +182,8 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         entryType && typesWithBreathing.has(entryType) ? breathingDisclosure.onOpen : undefined
       }
       onOpenDelete={openDelete}
+      onPreloadBreathing={BoxBreathingModal.preload}
+      onOpenMenu={EntryDeleteDialog.preload}
       canDelete={loaded !== undefined}
       closePath={homePath}
     />
@@ -140,7 +205,8 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               marginBottom="hecto"
             />
           )}
-          {Step ? (
+          {/* Drawn at once when its code is in; after a failed load it asks again, the task's look meanwhile. */}
+          <Suspense fallback={<QueryNotice query={waitingForStepCode} />}>
             <Step
               key={routeKey}
               {...loaded}
@@ -149,13 +215,12 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
               onChange={context.onChange}
               onComplete={complete}
             />
-          ) : null}
+          </Suspense>
         </>
       ) : null}
       {loaded ? null : <QueryNotice query={taskQuery} />}
-      <Suspense fallback={null}>
-        <BoxBreathingModal {...breathingDisclosure} source="task" />
-      </Suspense>
+      {loaded && !isStepReady ? <QueryNotice query={waitingForStepCode} /> : null}
+      <BoxBreathingModal {...breathingDisclosure} source="task" />
       {loaded ? (
         <EntryDeleteDialog
           isOpen={context.deleteAlertDisclosure.isOpen}
@@ -168,35 +233,44 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
     </>
   );
 
-  // Neither this entry nor the backend knows the task the address names, or no screen draws it.
-  if (isTaskMissing || (loaded && !Step)) return <NotFound />;
+  // Neither this entry nor the backend knows the task the address names.
+  if (isTaskMissing) return <NotFound />;
 
-  const ctas = loaded?.primaryCtaText ? (
-    <TaskCtas
-      formId={taskType}
-      primaryCtaText={loaded.primaryCtaText}
-      secondaryCtaText={loaded.secondaryCtaText}
-      isDisabled={!Step || !isStepShown}
-      isCompleting={isCompleting}
-    />
-  ) : undefined;
+  const isLoading = loaded ? !isStepReady : !taskQuery.isError;
+  const isSaveFailure = context.messageStatus === "error" || context.messageStatus === "retryError";
+  const ctas =
+    loaded?.primaryCtaText && !isLoading ? (
+      <TaskCtas
+        formId={taskType}
+        primaryCtaText={loaded.primaryCtaText}
+        secondaryCtaText={loaded.secondaryCtaText}
+        isDisabled={!isStepShown}
+        isCompleting={isCompleting}
+      />
+    ) : undefined;
 
   return (
     <PageFrame
       topMobileNavBarProps={{
         onBack,
-        progressPercent: loaded?.progressPercent,
+        // Every task has a progress bar: an empty one holds its height until the task is in, so nothing
+        // below it moves when the bar fills.
+        progressPercent: loaded && isStepReady ? loaded.progressPercent : 0,
         isProgressGradient: loaded?.isProgressGradient,
         renderRightElement,
       }}
       content={content}
       bottomCta={
-        <BottomCtaBar
-          isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
-          messageStatus={context.messageStatus}
-          onRetry={context.retrySave}
-          ctas={ctas}
-        />
+        // While the task loads, the bar stays away: drawn at the foot of the screen, it would be pushed
+        // down by the step when it comes. A failed save still shows.
+        isLoading && !isSaveFailure ? undefined : (
+          <BottomCtaBar
+            isMutationMessageVisible={meQuery.data?.user.shouldDisplayEntrySavingStatus ?? false}
+            messageStatus={context.messageStatus}
+            onRetry={context.retrySave}
+            ctas={ctas}
+          />
+        )
       }
     />
   );

@@ -1,10 +1,10 @@
-import { useToast } from "@chakra-ui/react";
 import { hashKey, useQueryClient } from "@tanstack/react-query";
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { completeTask } from "@/api/operations/tasks";
 import { taskQuery } from "@/api/queries/entries";
 import { queryKeys } from "@/api/queryKeys";
+import { useToast } from "@/components/useToast";
 import type { EntryType } from "@/contract/entries";
 import type { TaskFormData } from "@/contract/loadedTasks";
 import type { TaskType } from "@/contract/tasks";
@@ -12,6 +12,7 @@ import { confirmEntryCompletion } from "@/journal/entry/entrySaves";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { analytics } from "@/platform/analytics";
 import { trackPixelEvent } from "@/platform/pixel";
+import { taskStepComponents } from "./taskStepComponents";
 
 export const COMPLETION_FAILED_TEXT = "Failed to submit. Please try again.";
 
@@ -57,6 +58,15 @@ export function useTaskCompletion({
   // so a click that lands between the answer and the next task's screen is ignored too.
   const pendingFor = useRef<string | undefined>(undefined);
   const [completingFor, setCompletingFor] = useState<string>();
+  // Where the screen is now, for a completion that waited for the next step's code.
+  const shownRoute = useRef<string | undefined>(routeKey);
+  shownRoute.current = routeKey;
+  useEffect(
+    () => () => {
+      shownRoute.current = undefined;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (pendingFor.current !== undefined && pendingFor.current !== routeKey) {
@@ -96,7 +106,6 @@ export function useTaskCompletion({
       return;
     }
 
-    clearTimeout(busyTimer);
     const next = answer.loadedNextTask;
     if (formData) confirmEntryCompletion(entryId, formData, next?.entry.updatedAt);
     if (next) {
@@ -109,9 +118,22 @@ export function useTaskCompletion({
         predicate: (query) => isEntryList(query.queryKey),
         refetchType: "none",
       });
+      // Its step's code is mostly in already; if not, the step left stays (busy once it takes a while)
+      // rather than giving way to an empty frame. A failure shows on the next task's screen.
+      const nextStep = taskStepComponents[next.task.type];
+      if (!nextStep.loaded()) {
+        await nextStep.load().catch(() => {});
+        // Someone who left the step meanwhile is not taken back to the entry.
+        if (shownRoute.current !== routeKey) {
+          clearTimeout(busyTimer);
+          return;
+        }
+      }
+      clearTimeout(busyTimer);
       navigate(taskPathOf(entryId, next.task.type));
       return;
     }
+    clearTimeout(busyTimer);
     void queryClient.resetQueries({ queryKey: queryKeys.allEntries() });
     // A completed entry counts towards the goal days, the checklist and the account's properties.
     void queryClient.invalidateQueries({ queryKey: queryKeys.me() });

@@ -1,8 +1,8 @@
 import { Box, Button, Flex, Text } from "@chakra-ui/react";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
-import { BoxBreathingModal } from "@/breathing/BoxBreathingModal";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { FearedOutcomeOccurrence } from "@/contract/entries";
 import { exposureJournalIcon, exposureReflectionIcon } from "@/journal/pictures/ppJournalFlower";
@@ -27,6 +27,12 @@ import {
   useAutosave,
   useStepForm,
 } from "./exposurePieces";
+
+// The exercise and its animations load only when the user asks for a break.
+const BoxBreathingModal = lazyDialog(
+  () => import("@/breathing/BoxBreathingModal"),
+  (module) => module.BoxBreathingModal,
+);
 
 export function ExposureReflectionConduct({ entry, id, isTransitioning, onComplete }: StepProps) {
   const quotes = experimentQuotes(entry);
@@ -162,6 +168,8 @@ export function ExposureReflectionPause({ id, isTransitioning, onComplete }: Ste
           variant="contextual"
           leftIcon={<BreathingIcon boxSize="16px" color="info" aria-hidden />}
           onClick={breathing.onOpen}
+          onPointerEnter={BoxBreathingModal.preload}
+          onFocus={BoxBreathingModal.preload}
           isDisabled={isTransitioning}
         >
           Our box breathing exercise can help.

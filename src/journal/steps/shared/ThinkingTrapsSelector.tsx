@@ -1,24 +1,16 @@
-import {
-  Box,
-  type BoxProps,
-  Button,
-  Flex,
-  Icon,
-  Link,
-  Modal,
-  ModalBody,
-  ModalContent,
-  ModalFooter,
-  ModalHeader,
-  ModalOverlay,
-  Text,
-} from "@chakra-ui/react";
+import { Box, type BoxProps, Flex, Icon, Link, Text } from "@chakra-ui/react";
 import type { UseFormRegisterReturn } from "react-hook-form";
-import { ModalCloseButton } from "@/components/CloseButton";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { ThinkingTrap } from "@/contract/thinkingTraps";
 import { getThinkingTrapIcon } from "@/journal/thinkingTraps/thinkingTrapIcons";
-import { ThinkingTrapsChecklist } from "./ThinkingTrapsChecklist";
+
+// The checklist and the modal around it load on the first opening (or as the pointer or the focus reaches
+// the link that opens it), not with the step or summary that shows the chosen traps.
+const ThinkingTrapsModal = lazyDialog(
+  () => import("./ThinkingTrapsModal"),
+  (module) => module.ThinkingTrapsModal,
+);
 
 export type ThinkingTrapsSelectorProps = {
   allThinkingTraps: readonly ThinkingTrap[];
@@ -59,28 +51,24 @@ export function ThinkingTrapsSelector({
       ) : (
         <Text textStyle="puffin">None</Text>
       )}
-      <Link as="button" type="button" variant="secondary" marginTop="centi" onClick={disclosure.onOpen}>
+      <Link
+        as="button"
+        type="button"
+        variant="secondary"
+        marginTop="centi"
+        onClick={disclosure.onOpen}
+        onPointerEnter={ThinkingTrapsModal.preload}
+        onFocus={ThinkingTrapsModal.preload}
+      >
         {`+ ${triggerText}`}
       </Link>
-      <Modal isOpen={disclosure.isOpen} onClose={disclosure.onClose} size={{ base: "full", md: "xl" }}>
-        <ModalOverlay />
-        <ModalContent>
-          <ModalHeader>Thinking traps</ModalHeader>
-          <ModalCloseButton />
-          <ModalBody>
-            <ThinkingTrapsChecklist
-              allThinkingTraps={allThinkingTraps}
-              checkboxProps={checkboxProps}
-              thoughtsText={thoughtsText}
-            />
-          </ModalBody>
-          <ModalFooter>
-            <Button width="100%" onClick={disclosure.onClose}>
-              Done
-            </Button>
-          </ModalFooter>
-        </ModalContent>
-      </Modal>
+      <ThinkingTrapsModal
+        isOpen={disclosure.isOpen}
+        onClose={disclosure.onClose}
+        allThinkingTraps={allThinkingTraps}
+        checkboxProps={checkboxProps}
+        thoughtsText={thoughtsText}
+      />
     </Box>
   );
 }

@@ -1,28 +1,22 @@
-import {
-  AlertDialog,
-  AlertDialogBody,
-  AlertDialogContent,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogOverlay,
-  Box,
-  Button,
-  Flex,
-  Heading,
-  Text,
-} from "@chakra-ui/react";
-import { type FormEvent, useId, useRef, useState } from "react";
-import { ModalCloseButton } from "@/components/CloseButton";
+import { Box, Button, Flex, Heading, Text } from "@chakra-ui/react";
+import { type FormEvent, useId, useState } from "react";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { isSecondarySubmit } from "@/journal/steps/shared/lastPressedCta";
 import type { StepProps } from "@/journal/task/stepProps";
+
+// Asked for by few: the alert's code comes on its first opening (or as the pointer or the focus reaches
+// its button).
+const SkipAiAlert = lazyDialog(
+  () => import("./SkipAiAlert"),
+  (module) => module.SkipAiAlert,
+);
 
 /** Whether the user wants an AI second opinion on the entry; the bottom bar's two buttons are the answers. */
 export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepProps) {
   const skipAlert = useTrackedDisclosure("Disable AI analysis alert");
   const [isMoreShown, setIsMoreShown] = useState(false);
   const moreId = useId();
-  const cancelRef = useRef<HTMLButtonElement>(null);
 
   return (
     <Box
@@ -69,42 +63,21 @@ export function AiSecondOpinionIntro({ id, isTransitioning, onComplete }: StepPr
             </Text>
           </Box>
         ) : null}
-        <Button variant="contextual" onClick={skipAlert.onOpen}>
+        <Button
+          variant="contextual"
+          onClick={skipAlert.onOpen}
+          onPointerEnter={SkipAiAlert.preload}
+          onFocus={SkipAiAlert.preload}
+        >
           What if I’m not interested in using AI?
         </Button>
       </Flex>
-      <AlertDialog
+      <SkipAiAlert
         isOpen={skipAlert.isOpen}
         onClose={skipAlert.onClose}
-        leastDestructiveRef={cancelRef}
-        variant="alert"
-        isCentered
-      >
-        <AlertDialogOverlay />
-        <AlertDialogContent>
-          <AlertDialogHeader>Skipping AI analysis</AlertDialogHeader>
-          <ModalCloseButton />
-          <AlertDialogBody>
-            If you’re not interested in AI analysis, this step can be disabled. Would you like to set this
-            step to be automatically skipped? You can undo this option from Profile {">"} Appearance &amp;
-            features.
-          </AlertDialogBody>
-          <AlertDialogFooter gap="deci">
-            <Button
-              variant="outline"
-              colorScheme="red"
-              flex="1"
-              isLoading={isTransitioning}
-              onClick={() => void onComplete({ isAiAnalysis: false })}
-            >
-              Always skip
-            </Button>
-            <Button ref={cancelRef} variant="outline" flex="1" onClick={skipAlert.onClose}>
-              Cancel
-            </Button>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialog>
+        isSkipping={isTransitioning}
+        onAlwaysSkip={() => void onComplete({ isAiAnalysis: false })}
+      />
     </Box>
   );
 }

@@ -1,8 +1,7 @@
 import { Box, Button, Text } from "@chakra-ui/react";
-import { Suspense } from "react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
 import { Card } from "@/components/Card";
-import { lazyWithPreload } from "@/components/lazyWithPreload";
+import { lazyDialog } from "@/components/lazyDialog";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -13,7 +12,7 @@ import { isDistressAtTop } from "./thoughtRules";
 import { NoFieldsForm } from "./thoughtStepParts";
 
 // The exercise and its animations load only when the user asks for a break.
-const BoxBreathingModal = lazyWithPreload(
+const BoxBreathingModal = lazyDialog(
   () => import("@/breathing/BoxBreathingModal"),
   (module) => module.BoxBreathingModal,
 );
@@ -21,6 +20,7 @@ const BoxBreathingModal = lazyWithPreload(
 /** A pause after the cognitive triangle, with a breathing break at hand and help for the hardest moments. */
 export function SudPause({ entry, id, onComplete }: StepProps) {
   const disclosure = useTrackedDisclosure("Breathing modal from SudPause");
+  // The card draws at once with the copy of the last visit and keeps it while the step is shown.
   const isShortCopy = useFeatureFlagVariant("sud-pause-breathing-copy").variant === "test";
   const isAtTop = isDistressAtTop(entry.initialSudHecto);
 
@@ -50,7 +50,13 @@ export function SudPause({ entry, id, onComplete }: StepProps) {
             Complete a short breathing exercise without leaving the journal.
           </Text>
         )}
-        <Button size="sm" leftIcon={<BreathingIcon boxSize="18px" aria-hidden />} onClick={disclosure.onOpen}>
+        <Button
+          size="sm"
+          leftIcon={<BreathingIcon boxSize="18px" aria-hidden />}
+          onClick={disclosure.onOpen}
+          onPointerEnter={BoxBreathingModal.preload}
+          onFocus={BoxBreathingModal.preload}
+        >
           Start box breathing
         </Button>
       </Card>
@@ -67,9 +73,7 @@ export function SudPause({ entry, id, onComplete }: StepProps) {
           you’ll see an improvement in your mood.
         </Text>
       )}
-      <Suspense fallback={null}>
-        <BoxBreathingModal {...disclosure} source="task" />
-      </Suspense>
+      <BoxBreathingModal {...disclosure} source="task" />
     </NoFieldsForm>
   );
 }
