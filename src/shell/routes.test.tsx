@@ -94,7 +94,7 @@ describe("route table", () => {
 describe("error view", () => {
   it("replaces a failing screen and starts afresh without the persisted copy", async () => {
     const { routeLoaders } = await import("./routes");
-    expect(Object.keys(routeLoaders)).toHaveLength(30);
+    expect(Object.keys(routeLoaders)).toHaveLength(29);
     localStorage.setItem(PERSISTED_CACHE_KEY, "{}");
     const assign = vi.fn();
     Object.defineProperty(window, "location", { value: { ...window.location, assign }, configurable: true });
@@ -121,7 +121,6 @@ describe("screen preload", () => {
   it("reaches the public screens while signed out, and every screen once signed in", async () => {
     const { reachableScreens, routeLoaders, routeTree } = await import("./routes");
     expect(reachableScreens(routeTree(false))).toEqual([
-      "landing",
       "completeEmailSignIn",
       "contact",
       "termsOfService",
