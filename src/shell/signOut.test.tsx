@@ -37,8 +37,11 @@ async function signedInApp(path: string) {
   // Unlocked, as after entering the PIN, so the PIN modal does not cover the screen.
   act(() => pinLockStore.setState({ hashedPin: digest, isVerified: true }));
   queryClient.setQueryData(queryKeys.me(), await getMe());
-  await passTime(PERSIST_THROTTLE_MS);
-  await waitFor(() => expect(localStorage.getItem(PERSISTED_CACHE_KEY)).toContain(backend.account!.id));
+  // Answers still arriving put the throttled write off again: the clock moves on until it is done.
+  await waitFor(async () => {
+    await passTime(PERSIST_THROTTLE_MS);
+    expect(localStorage.getItem(PERSISTED_CACHE_KEY) ?? "").toContain(backend.account!.id);
+  });
   return backend;
 }
 
