@@ -5,14 +5,10 @@ import { errorStatus } from "@/api/client";
 import { useEntry } from "@/api/queries/entries";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { PageFrame } from "@/frame/PageFrame";
-import { preloadStepOfAddress } from "@/journal/task/taskStepComponents";
 import { EntryNotFound } from "./EntryNotFound";
 import { useIsEntryResending } from "./entrySaves";
 import type { EntryOutletContext } from "./useEntryContext";
 import { useEntrySave } from "./useEntrySave";
-
-// The entry's frame comes before the task screen inside it: the step the address shows starts loading now.
-preloadStepOfAddress(window.location.pathname);
 
 /**
  * The element of /entries/:entryId: loads the entry, owns its autosave and the open state of its delete

@@ -1,4 +1,3 @@
-import { matchPath } from "react-router";
 import { lazyWithPreload, type PreloadableComponent } from "@/components/lazyWithPreload";
 import type { EntryType } from "@/contract/entries";
 import type { TaskType } from "@/contract/tasks";
@@ -214,12 +213,15 @@ export function preloadStep(step: StepModule): void {
   if (feelings) prepareFeelingsField(feelings.purpose);
 }
 
+// The task screen's address, /entries/:entryId/taskTypes/:taskType (the route table's pattern).
+const TASK_ADDRESS = /^\/entries\/[^/]+\/taskTypes\/([^/]+)\/?$/;
+
 /**
  * Starts loading the code of the step an address shows, before the task screen has drawn or asked for
  * the task: the two then arrive side by side instead of one after the other.
  */
 export function preloadStepOfAddress(pathname: string): void {
-  const match = matchPath("/entries/:entryId/taskTypes/:taskType", pathname);
-  const step = match?.params.taskType ? stepComponentFor(match.params.taskType) : undefined;
+  const taskType = TASK_ADDRESS.exec(pathname)?.[1];
+  const step = taskType ? stepComponentFor(taskType) : undefined;
   if (step) preloadStep(step);
 }
