@@ -39,9 +39,14 @@ const CONTROL_HEIGHT = "44px";
 const LIST_HEADER_HEIGHT = "2.5rem";
 const OPTION_HEIGHT = "2.3rem";
 
-/** The place the field will take: the control, and under it the open list of the examples known so far. */
-function FieldPlaceholder({ purpose, menuIsOpen, removeMenuWrapperStyles }: FeelingsSelectProps) {
-  const examples = useQueryClient().getQueryData(examplesQuery(purpose).queryKey);
+/**
+ * The place the field will take: the control, and under it the open list of the examples known so far
+ * (the list leaves out the feelings already chosen).
+ */
+function FieldPlaceholder({ purpose, menuIsOpen, removeMenuWrapperStyles, value }: FeelingsSelectProps) {
+  const examples = useQueryClient()
+    .getQueryData(examplesQuery(purpose).queryKey)
+    ?.filter((example) => !value?.some((chosen) => chosen.value === example.name));
   if (!menuIsOpen || !removeMenuWrapperStyles) return <Box minHeight={CONTROL_HEIGHT} />;
   return (
     <Box>
