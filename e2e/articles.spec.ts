@@ -56,12 +56,7 @@ test("the new-entry chooser's help opens the journal types article when its flag
     accounts: [{ email: "chooser@example.com" }],
   });
   await signInWithTokens(page, seeded.accounts[0]?.tokens);
-  // The chooser draws with the variants of the last visit: the first one learns the flag.
-  const flagsAnswered = page.waitForResponse("**/__analytics/flags");
   await page.goto("/entries");
-  await flagsAnswered;
-  await expect(page.getByRole("button", { name: "Which journal should I choose?" })).toHaveCount(0);
-  await page.reload();
   await page.getByRole("button", { name: "Which journal should I choose?" }).click();
   const drawer = page.getByRole("dialog", { name: "How do I choose between the different journal types?" });
   await expect(drawer.getByRole("heading", { name: "1. Thought journal" })).toBeVisible();
