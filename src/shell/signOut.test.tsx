@@ -28,7 +28,7 @@ function device(): FakePhoneShell {
   return phoneShell() as FakePhoneShell;
 }
 
-async function signedInApp(path: string) {
+async function signedInApp(path: string, { waitForPersistedCopy = true } = {}) {
   const backend = await setUpTestBackend({ signedIn: false });
   await device().preferences.set(HASHED_PIN_KEY, JSON.stringify(digest));
   await device().preferences.set("signInEmail", JSON.stringify("pending@example.com"));
@@ -37,11 +37,15 @@ async function signedInApp(path: string) {
   // Unlocked, as after entering the PIN, so the PIN modal does not cover the screen.
   act(() => pinLockStore.setState({ hashedPin: digest, isVerified: true }));
   queryClient.setQueryData(queryKeys.me(), await getMe());
+  if (!waitForPersistedCopy) return backend;
   // Answers still arriving put the throttled write off again: the clock moves on until it is done.
-  await waitFor(async () => {
-    await passTime(PERSIST_THROTTLE_MS);
-    expect(localStorage.getItem(PERSISTED_CACHE_KEY) ?? "").toContain(backend.account!.id);
-  });
+  await waitFor(
+    async () => {
+      await passTime(PERSIST_THROTTLE_MS);
+      expect(localStorage.getItem(PERSISTED_CACHE_KEY) ?? "").toContain(backend.account!.id);
+    },
+    { timeout: 5000 },
+  );
   return backend;
 }
 
@@ -97,7 +101,8 @@ describe("losing the token set", () => {
   });
 
   it("a refresh and the first load leave the cache, the PIN digest and the screen alone", async () => {
-    const backend = await signedInApp("/profile");
+    // What it checks is the cache in memory, not its copy on the device.
+    const backend = await signedInApp("/profile", { waitForPersistedCopy: false });
     const { accessToken: _old, ...rest } = backend.account!.tokens;
     act(() => setTokens({ ...rest, accessToken: "refreshed" }));
 

@@ -62,11 +62,12 @@ describe("landing page hero", () => {
     expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
   });
 
-  it("draws the page at once in the control copy while the flags are unanswered", () => {
+  it("draws the page at once in the control copy while the flags are unanswered", async () => {
     installAnalytics(fakeAnalytics({ "landing-heading-copy": new Promise<FlagValue>(() => {}) }));
     renderScreen(<LandingPage />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Overcome anxiety");
-    expect(screen.getByRole("contentinfo")).toBeInTheDocument();
+    // The sections under the first screenful follow a frame later.
+    expect(await screen.findByRole("contentinfo")).toBeInTheDocument();
   });
 
   it("leads to the about page from any address, however deep", async () => {

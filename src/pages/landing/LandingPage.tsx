@@ -10,7 +10,7 @@ import {
   Text,
   useColorMode,
 } from "@chakra-ui/react";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { Link as RouterLink } from "react-router";
 import { StoreButtons } from "@/components/StoreButtons";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
@@ -230,6 +230,13 @@ function Team() {
 export function LandingPage() {
   const { colorMode, setColorMode } = useColorMode();
   const { variant } = useFeatureFlagVariant(LANDING_HEADING_FLAG);
+  // The first paint carries the top of the page; the sections below the fold follow in the next frame, so
+  // the first drawing is quick. An address with a fragment draws everything at once, to scroll to it.
+  const [isBelowFoldShown, setBelowFoldShown] = useState(() => window.location.hash !== "");
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBelowFoldShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // The page is drawn for light only; a dark mode left by a signed-out account gives way to light for good.
   useEffect(() => {
@@ -246,128 +253,137 @@ export function LandingPage() {
         <Hero heading={copy.heading} subheading={copy.subheading} />
         <WaveWhite />
         <Statistic />
-        <Band>
-          <LandingSection
-            headingText="Journaling, backed by science"
-            description={
-              <>
-                Veltrin’s CBT journals help you put into action the principles of{" "}
-                <b>Cognitive Behavioral Therapy</b> (CBT), the gold standard treatment for anxiety and
-                depression.
-              </>
-            }
-            additionalContent={<LearnLink to="/learn/cbt">Learn more about CBT</LearnLink>}
-            image={{ src: journalsDashboard, alt: "" }}
-          />
-        </Band>
-        <WaveTinted />
-        <TestimonialBand index={0} />
-        <WaveWhite />
-        <Band>
-          <LandingSection
-            isImageFirst
-            headingText="Face your fears"
-            description={
-              <>
-                <b>Exposure therapy</b> is one of the most powerful approaches to reducing anxiety. Behind the
-                technique is a simple idea: you need to face fear to fight fear.
-              </>
-            }
-            additionalContent={
-              <LearnLink to="/learn/exposure-therapy">Learn more about exposure therapy</LearnLink>
-            }
-            image={{ src: exposure, alt: "" }}
-          />
-        </Band>
-        <Band spaceBelow="large">
-          <LandingSection
-            headingText="Detect distorted thoughts"
-            description={
-              <>
-                Learn to spot harmful patterns like <b>thinking traps</b> and <b>core beliefs</b>. Practice
-                challenging unhelpful thoughts and finding new perspectives.
-              </>
-            }
-            additionalContent={
-              <>
-                <LearnLink to="/learn/thinking-traps">Learn more about thinking traps</LearnLink>
-                <Box marginTop="deci">
-                  <LearnLink to="/learn/core-beliefs">Learn more about core beliefs</LearnLink>
-                </Box>
-              </>
-            }
-            image={{ src: traps, alt: "" }}
-          />
-        </Band>
-        <WaveTinted />
-        <TestimonialBand index={1} />
-        <WaveWhite />
-        <Band spaceAbove="large">
-          <LandingSection
-            isImageFirst
-            headingText="Training for your brain"
-            description={
-              <>
-                Using Veltrin is like <b>taking your brain to the gym!</b> Practice over time improves your
-                mental resilience and trains you to catch and interrupt negative thought spirals.
-              </>
-            }
-            image={{ src: exercise, alt: "" }}
-          />
-        </Band>
-        <Band layerStyle="blueGradient" spaceBelow="large">
-          <LandingSection
-            headingText="Stay on track with goals"
-            description={
-              <>
-                Set goals for how often you want to journal and get <b>smart reminders</b>.
-              </>
-            }
-            additionalContent={
-              <Image
-                src={notification}
-                alt=""
-                htmlWidth={388}
-                htmlHeight={165}
-                width="100%"
-                height="auto"
-                maxWidth="380px"
-                marginX="auto"
-                loading="lazy"
-                decoding="async"
-              />
-            }
-            image={{ src: goal, alt: "" }}
-          />
-        </Band>
-        <WaveWhite />
-        <Band spaceBelow="large">
-          <Heading as="h2" textAlign="center" marginBottom="giga" {...headingLook}>
-            Take control of your mental health with Veltrin
+        {isBelowFoldShown ? <BelowTheFold /> : null}
+      </Box>
+      {isBelowFoldShown ? <SiteFooter /> : null}
+    </Box>
+  );
+}
+
+/** The landing page's sections under the first screenful. */
+function BelowTheFold() {
+  return (
+    <>
+      <Band>
+        <LandingSection
+          headingText="Journaling, backed by science"
+          description={
+            <>
+              Veltrin’s CBT journals help you put into action the principles of{" "}
+              <b>Cognitive Behavioral Therapy</b> (CBT), the gold standard treatment for anxiety and
+              depression.
+            </>
+          }
+          additionalContent={<LearnLink to="/learn/cbt">Learn more about CBT</LearnLink>}
+          image={{ src: journalsDashboard, alt: "" }}
+        />
+      </Band>
+      <WaveTinted />
+      <TestimonialBand index={0} />
+      <WaveWhite />
+      <Band>
+        <LandingSection
+          isImageFirst
+          headingText="Face your fears"
+          description={
+            <>
+              <b>Exposure therapy</b> is one of the most powerful approaches to reducing anxiety. Behind the
+              technique is a simple idea: you need to face fear to fight fear.
+            </>
+          }
+          additionalContent={
+            <LearnLink to="/learn/exposure-therapy">Learn more about exposure therapy</LearnLink>
+          }
+          image={{ src: exposure, alt: "" }}
+        />
+      </Band>
+      <Band spaceBelow="large">
+        <LandingSection
+          headingText="Detect distorted thoughts"
+          description={
+            <>
+              Learn to spot harmful patterns like <b>thinking traps</b> and <b>core beliefs</b>. Practice
+              challenging unhelpful thoughts and finding new perspectives.
+            </>
+          }
+          additionalContent={
+            <>
+              <LearnLink to="/learn/thinking-traps">Learn more about thinking traps</LearnLink>
+              <Box marginTop="deci">
+                <LearnLink to="/learn/core-beliefs">Learn more about core beliefs</LearnLink>
+              </Box>
+            </>
+          }
+          image={{ src: traps, alt: "" }}
+        />
+      </Band>
+      <WaveTinted />
+      <TestimonialBand index={1} />
+      <WaveWhite />
+      <Band spaceAbove="large">
+        <LandingSection
+          isImageFirst
+          headingText="Training for your brain"
+          description={
+            <>
+              Using Veltrin is like <b>taking your brain to the gym!</b> Practice over time improves your
+              mental resilience and trains you to catch and interrupt negative thought spirals.
+            </>
+          }
+          image={{ src: exercise, alt: "" }}
+        />
+      </Band>
+      <Band layerStyle="blueGradient" spaceBelow="large">
+        <LandingSection
+          headingText="Stay on track with goals"
+          description={
+            <>
+              Set goals for how often you want to journal and get <b>smart reminders</b>.
+            </>
+          }
+          additionalContent={
+            <Image
+              src={notification}
+              alt=""
+              htmlWidth={388}
+              htmlHeight={165}
+              width="100%"
+              height="auto"
+              maxWidth="380px"
+              marginX="auto"
+              loading="lazy"
+              decoding="async"
+            />
+          }
+          image={{ src: goal, alt: "" }}
+        />
+      </Band>
+      <WaveWhite />
+      <Band spaceBelow="large">
+        <Heading as="h2" textAlign="center" marginBottom="giga" {...headingLook}>
+          Take control of your mental health with Veltrin
+        </Heading>
+        <FeatureTiles />
+      </Band>
+      <Box as="section" textAlign="center" paddingTop={sectionSpace} paddingBottom={largeSectionSpace}>
+        <Heading as="h2" marginBottom={{ base: "deci", md: "giga" }} paddingX="regular" {...headingLook}>
+          What people are saying about Veltrin
+        </Heading>
+        <TestimonialCarousel quotes={testimonials.slice(2)} />
+      </Box>
+      <Team />
+      <WaveDivider />
+      <Box as="section" sx={sectionSidePadding} textAlign="center" color="brand.2">
+        <Box sx={{ ...sectionPadding, ...narrowColumn }}>
+          <Heading as="h2" {...responsiveText({ base: "popEmu", lg: "popOstrich" })} color="brand.2">
+            Overcome anxiety with Veltrin
           </Heading>
-          <FeatureTiles />
-        </Band>
-        <Box as="section" textAlign="center" paddingTop={sectionSpace} paddingBottom={largeSectionSpace}>
-          <Heading as="h2" marginBottom={{ base: "deci", md: "giga" }} paddingX="regular" {...headingLook}>
-            What people are saying about Veltrin
-          </Heading>
-          <TestimonialCarousel quotes={testimonials.slice(2)} />
-        </Box>
-        <Team />
-        <WaveDivider />
-        <Box as="section" sx={sectionSidePadding} textAlign="center" color="brand.2">
-          <Box sx={{ ...sectionPadding, ...narrowColumn }}>
-            <Heading as="h2" {...responsiveText({ base: "popEmu", lg: "popOstrich" })} color="brand.2">
-              Overcome anxiety with Veltrin
-            </Heading>
-            <Box sx={buttonColumn} marginTop="8vh">
-              <StoreButtons variant="gradient" />
-            </Box>
+          <Box sx={buttonColumn} marginTop="8vh">
+            <StoreButtons variant="gradient" />
           </Box>
         </Box>
       </Box>
-      <SiteFooter />
-    </Box>
+    </>
   );
 }
 
