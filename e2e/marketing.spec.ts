@@ -150,6 +150,8 @@ test.describe("landing page", () => {
       await page.setViewportSize({ width, height: width === 375 ? 667 : 800 });
       await page.goto("/");
       await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+      // The sections below the first screenful are drawn a frame after it.
+      await expect(page.getByRole("contentinfo")).toBeAttached();
       // Load the pictures below the fold before the full-page shot.
       for (const image of await page.locator("img[loading=lazy]").all()) await image.scrollIntoViewIfNeeded();
       await expect(page.getByTestId("carousel-viewport")).toHaveAttribute("data-ready", "true");
