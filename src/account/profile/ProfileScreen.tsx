@@ -11,6 +11,7 @@ import { useCanShare } from "@/components/useCanShare";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { facebookUrl, instagramUrl, redditUrl, webOrigin } from "@/config";
 import { FooterFeedback } from "@/frame/feedback/FooterFeedback";
+import { LazyFeedbackDrawer } from "@/frame/feedback/lazyFeedbackDrawer";
 import { PageFrame } from "@/frame/PageFrame";
 import { ShareIcon } from "@/icons/Drawings";
 import { ExternalLinkIcon } from "@/icons/ExternalLinkIcon";
@@ -38,11 +39,6 @@ const ExportDataDialog = lazyDialog(
   () => import("@/account/export/ExportDataDialog"),
   (module) => module.ExportDataDialog,
 );
-const FeedbackDrawer = lazyDialog(
-  () => import("@/frame/feedback/FeedbackDrawer"),
-  (module) => module.FeedbackDrawer,
-);
-
 const preloading = (dialog: { preload(): void }) => ({
   onPointerEnter: dialog.preload,
   onFocus: dialog.preload,
@@ -171,7 +167,7 @@ export default function ProfileScreen() {
           Share Veltrin with a friend
         </ProfileMenuRow>
       ) : null}
-      <ProfileMenuRow icon={chevron} onClick={feedbackDisclosure.onOpen} {...preloading(FeedbackDrawer)}>
+      <ProfileMenuRow icon={chevron} onClick={feedbackDisclosure.onOpen} {...preloading(LazyFeedbackDrawer)}>
         Give us feedback
       </ProfileMenuRow>
       <GroupGap />
@@ -312,7 +308,7 @@ export default function ProfileScreen() {
           />
         </>
       ) : null}
-      <FeedbackDrawer isOpen={feedbackDisclosure.isOpen} onClose={feedbackDisclosure.onClose} />
+      <LazyFeedbackDrawer isOpen={feedbackDisclosure.isOpen} onClose={feedbackDisclosure.onClose} />
       {renderExposureOnboardingModals()}
     </>
   );

@@ -1,13 +1,6 @@
 import { Box, Button, Divider, Text } from "@chakra-ui/react";
-import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
-
-// Most visits never open it: the drawer and the form and motion code under it load on the first open
-// (or as the pointer or the focus reaches the button), not with the screen.
-const FeedbackDrawer = lazyDialog(
-  () => import("./FeedbackDrawer"),
-  (module) => module.FeedbackDrawer,
-);
+import { LazyFeedbackDrawer } from "@/frame/feedback/lazyFeedbackDrawer";
 
 /** The block at the end of a screen that invites feedback. */
 export function FooterFeedback() {
@@ -24,12 +17,12 @@ export function FooterFeedback() {
         textStyle="popPuffin"
         paddingTop="regular"
         onClick={feedback.onOpen}
-        onPointerEnter={FeedbackDrawer.preload}
-        onFocus={FeedbackDrawer.preload}
+        onPointerEnter={LazyFeedbackDrawer.preload}
+        onFocus={LazyFeedbackDrawer.preload}
       >
         Give feedback
       </Button>
-      <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
+      <LazyFeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} />
     </Box>
   );
 }

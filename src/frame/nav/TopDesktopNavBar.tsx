@@ -14,18 +14,12 @@ import type { MouseEvent, ReactNode } from "react";
 import { NavLink, Link as RouterLink, useNavigate } from "react-router";
 import { useMe } from "@/api/queries/users";
 import { useTokens } from "@/api/tokenStore";
-import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { LazyFeedbackDrawer } from "@/frame/feedback/lazyFeedbackDrawer";
 import { PlusIcon } from "@/icons/Drawings";
 import { logomarkDark, logomarkLight } from "@/icons/logos";
 import { safeArea } from "@/theme/tokens";
 import { isInMaintenance, maintenanceNow } from "../maintenance";
-
-// Loaded on the first opening (or as the pointer or the focus reaches the button), not with every screen.
-const FeedbackDrawer = lazyDialog(
-  () => import("../feedback/FeedbackDrawer"),
-  (module) => module.FeedbackDrawer,
-);
 
 function BarLink({ to, children }: { to: string; children: ReactNode }) {
   return (
@@ -129,8 +123,8 @@ export function TopDesktopNavBar(props: BoxProps) {
                 color="neutral.1.base"
                 fontWeight={500}
                 onClick={feedback.onOpen}
-                onPointerEnter={FeedbackDrawer.preload}
-                onFocus={FeedbackDrawer.preload}
+                onPointerEnter={LazyFeedbackDrawer.preload}
+                onFocus={LazyFeedbackDrawer.preload}
               >
                 Give us feedback
               </Button>
@@ -138,7 +132,7 @@ export function TopDesktopNavBar(props: BoxProps) {
           ) : null}
         </Flex>
         {/* The drawer reads the account once it is drawn. */}
-        {mayAskAccount ? <FeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} /> : null}
+        {mayAskAccount ? <LazyFeedbackDrawer isOpen={feedback.isOpen} onClose={feedback.onClose} /> : null}
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { Heading, Icon, Stack } from "@chakra-ui/react";
 import type { ComponentType, ReactNode } from "react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
-import { lazyDialog } from "@/components/lazyDialog";
+import { LazyBoxBreathingModal } from "@/breathing/lazyBoxBreathingModal";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { DrawingProps } from "@/icons/Drawings";
@@ -12,13 +12,6 @@ import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { ActivityCard, type ActivityCardProps } from "./ActivityCard";
 import { useCreateEntry } from "./useCreateEntry";
 import { useExposureOnboarding } from "./useExposureOnboarding";
-
-// The exercise's players are large; they load when it first opens (or as the pointer or the focus reaches
-// its card), not with the chooser.
-const BoxBreathingModal = lazyDialog(
-  () => import("@/breathing/BoxBreathingModal"),
-  (module) => module.BoxBreathingModal,
-);
 
 type Activity = ActivityCardProps & { key: string };
 
@@ -80,7 +73,7 @@ export function JournalTypeChooser() {
       description: "Calm your body and mind.",
       picture: <BreathingIcon boxSize="32px" aria-hidden />,
       onClick: breathingDisclosure.onOpen,
-      onPreload: BoxBreathingModal.preload,
+      onPreload: LazyBoxBreathingModal.preload,
     },
     {
       key: "freeForm",
@@ -113,7 +106,7 @@ export function JournalTypeChooser() {
       </Stack>
       {renderEntryDialogs()}
       {renderExposureOnboardingModals()}
-      <BoxBreathingModal {...breathingDisclosure} />
+      <LazyBoxBreathingModal {...breathingDisclosure} />
     </>
   );
 }

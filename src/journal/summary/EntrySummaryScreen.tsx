@@ -5,10 +5,10 @@ import { useNavigate } from "react-router";
 import { entryQuery } from "@/api/queries/entries";
 import { BackBar } from "@/components/BackBar";
 import { hasInAppHistory } from "@/components/inAppHistory";
-import { lazyDialog } from "@/components/lazyDialog";
 import { type MainQueryState, QueryNotice } from "@/components/QueryNotice";
 import type { EntryChanges, EntryType } from "@/contract/entries";
 import { PageFrame } from "@/frame/PageFrame";
+import { LazyEntryDeleteDialog } from "@/journal/entries/lazyEntryDeleteDialog";
 import { useIsAnyEntrySaveBusy } from "@/journal/entry/entrySaves";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { taskPathOf } from "@/journal/entryPaths";
@@ -22,13 +22,6 @@ import { PpSummaryForm } from "./PpSummaryForm";
 import type { SummaryFormProps } from "./summaryFields";
 
 const FORM_ID = "summary";
-
-// Most visits never delete the entry: the dialog's code comes on its first opening (or as the pointer or
-// the focus reaches its button).
-const EntryDeleteDialog = lazyDialog(
-  () => import("@/journal/entries/EntryDeleteDialog"),
-  (module) => module.EntryDeleteDialog,
-);
 
 const summaries: Record<EntryType, { title: string; Form: ComponentType<SummaryFormProps> }> = {
   Cbt: { title: "Entry summary", Form: CbtSummaryForm },
@@ -153,7 +146,7 @@ export default function EntrySummaryScreen() {
           ) : (
             <Box />
           )}
-          <EntryDeleteDialog
+          <LazyEntryDeleteDialog
             isOpen={deleteAlertDisclosure.isOpen}
             onClose={deleteAlertDisclosure.onClose}
             entry={entry}
@@ -196,8 +189,8 @@ export default function EntrySummaryScreen() {
         textStyle="popDuck"
         marginTop="centi"
         onClick={deleteAlertDisclosure.onOpen}
-        onPointerEnter={EntryDeleteDialog.preload}
-        onFocus={EntryDeleteDialog.preload}
+        onPointerEnter={LazyEntryDeleteDialog.preload}
+        onFocus={LazyEntryDeleteDialog.preload}
       >
         Delete entry
       </Button>

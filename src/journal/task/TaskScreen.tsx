@@ -5,8 +5,8 @@ import { useNavigate, useParams } from "react-router";
 import { errorStatus } from "@/api/client";
 import { taskQuery as taskQueryOptions } from "@/api/queries/entries";
 import { useMe } from "@/api/queries/users";
+import { LazyBoxBreathingModal } from "@/breathing/lazyBoxBreathingModal";
 import { BackBar } from "@/components/BackBar";
-import { lazyDialog } from "@/components/lazyDialog";
 import { type MainQueryState, QueryNotice } from "@/components/QueryNotice";
 import { useFocusNewHeading } from "@/components/useFocusNewHeading";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
@@ -15,6 +15,7 @@ import type { EntryType } from "@/contract/entries";
 import { isTaskType, type TaskType } from "@/contract/tasks";
 import { ErrorView } from "@/frame/ErrorView";
 import { PageFrame } from "@/frame/PageFrame";
+import { LazyEntryDeleteDialog } from "@/journal/entries/lazyEntryDeleteDialog";
 import { useEntryContext } from "@/journal/entry/useEntryContext";
 import { homePathOf, taskPathOf } from "@/journal/entryPaths";
 import { BottomCtaBar } from "@/journal/steps/shared/BottomCtaBar";
@@ -30,18 +31,6 @@ import {
   taskStepComponents,
 } from "./taskStepComponents";
 import { useTaskCompletion } from "./useTaskCompletion";
-
-// The exercise, with its players, loads when first opened (or as the pointer or the focus reaches its button).
-const BoxBreathingModal = lazyDialog(
-  () => import("@/breathing/BoxBreathingModal"),
-  (module) => module.BoxBreathingModal,
-);
-
-// Most visits never delete the entry: the dialog's code comes on its first opening (or as its menu opens).
-const EntryDeleteDialog = lazyDialog(
-  () => import("@/journal/entries/EntryDeleteDialog"),
-  (module) => module.EntryDeleteDialog,
-);
 
 // On a first load, the code of the step the address shows is asked for as soon as this screen's code is
 // in, side by side with the task, not after the task has come.
@@ -182,8 +171,8 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
         entryType && typesWithBreathing.has(entryType) ? breathingDisclosure.onOpen : undefined
       }
       onOpenDelete={openDelete}
-      onPreloadBreathing={BoxBreathingModal.preload}
-      onOpenMenu={EntryDeleteDialog.preload}
+      onPreloadBreathing={LazyBoxBreathingModal.preload}
+      onOpenMenu={LazyEntryDeleteDialog.preload}
       canDelete={loaded !== undefined}
       closePath={homePath}
     />
@@ -220,9 +209,9 @@ function TaskView({ entryId, taskType }: { entryId: string; taskType: TaskType }
       ) : null}
       {loaded ? null : <QueryNotice query={taskQuery} />}
       {loaded && !isStepReady ? <QueryNotice query={waitingForStepCode} /> : null}
-      <BoxBreathingModal {...breathingDisclosure} source="task" />
+      <LazyBoxBreathingModal {...breathingDisclosure} source="task" />
       {loaded ? (
-        <EntryDeleteDialog
+        <LazyEntryDeleteDialog
           isOpen={context.deleteAlertDisclosure.isOpen}
           onClose={context.deleteAlertDisclosure.onClose}
           finalFocusRef={deleteOpener}

@@ -2,7 +2,7 @@ import { Box, Button, Flex, Text } from "@chakra-ui/react";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
-import { lazyDialog } from "@/components/lazyDialog";
+import { LazyBoxBreathingModal } from "@/breathing/lazyBoxBreathingModal";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import type { FearedOutcomeOccurrence } from "@/contract/entries";
 import { exposureJournalIcon, exposureReflectionIcon } from "@/journal/pictures/ppJournalFlower";
@@ -27,12 +27,6 @@ import {
   useAutosave,
   useStepForm,
 } from "./exposurePieces";
-
-// The exercise and its animations load only when the user asks for a break.
-const BoxBreathingModal = lazyDialog(
-  () => import("@/breathing/BoxBreathingModal"),
-  (module) => module.BoxBreathingModal,
-);
 
 export function ExposureReflectionConduct({ entry, id, isTransitioning, onComplete }: StepProps) {
   const quotes = experimentQuotes(entry);
@@ -168,14 +162,14 @@ export function ExposureReflectionPause({ id, isTransitioning, onComplete }: Ste
           variant="contextual"
           leftIcon={<BreathingIcon boxSize="16px" color="info" aria-hidden />}
           onClick={breathing.onOpen}
-          onPointerEnter={BoxBreathingModal.preload}
-          onFocus={BoxBreathingModal.preload}
+          onPointerEnter={LazyBoxBreathingModal.preload}
+          onFocus={LazyBoxBreathingModal.preload}
           isDisabled={isTransitioning}
         >
           Our box breathing exercise can help.
         </Button>
       </Box>
-      <BoxBreathingModal isOpen={breathing.isOpen} onClose={breathing.onClose} />
+      <LazyBoxBreathingModal isOpen={breathing.isOpen} onClose={breathing.onClose} />
     </>
   );
 }

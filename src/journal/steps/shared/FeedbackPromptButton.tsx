@@ -1,13 +1,7 @@
 import { Button, type ButtonProps } from "@chakra-ui/react";
-import { lazyDialog } from "@/components/lazyDialog";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
+import { LazyFeedbackDrawer } from "@/frame/feedback/lazyFeedbackDrawer";
 import { Stars } from "@/icons/KitIcons";
-
-// The drawer and the form and motion code under it load on the first open, not with the journal's end.
-const FeedbackDrawer = lazyDialog(
-  () => import("@/frame/feedback/FeedbackDrawer"),
-  (module) => module.FeedbackDrawer,
-);
 
 export type FeedbackPromptButtonProps = { locationId: string } & Omit<ButtonProps, "children">;
 
@@ -20,13 +14,13 @@ export function FeedbackPromptButton({ locationId, ...props }: FeedbackPromptBut
         variant="contextual"
         leftIcon={<Stars width="16px" color="info" aria-hidden />}
         onClick={disclosure.onOpen}
-        onPointerEnter={FeedbackDrawer.preload}
-        onFocus={FeedbackDrawer.preload}
+        onPointerEnter={LazyFeedbackDrawer.preload}
+        onFocus={LazyFeedbackDrawer.preload}
         {...props}
       >
         How was your journaling experience? Send us your feedback.
       </Button>
-      <FeedbackDrawer isOpen={disclosure.isOpen} onClose={disclosure.onClose} />
+      <LazyFeedbackDrawer isOpen={disclosure.isOpen} onClose={disclosure.onClose} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { Box, Button, Text } from "@chakra-ui/react";
 import { BreathingIcon } from "@/breathing/BreathingIcon";
+import { LazyBoxBreathingModal } from "@/breathing/lazyBoxBreathingModal";
 import { Card } from "@/components/Card";
-import { lazyDialog } from "@/components/lazyDialog";
 import { useFeatureFlagVariant } from "@/components/useFeatureFlagVariant";
 import { useTrackedDisclosure } from "@/components/useTrackedDisclosure";
 import { StepHeader } from "@/journal/steps/shared/StepHeader";
@@ -10,12 +10,6 @@ import { ArticleDrawer } from "@/learn/ArticleDrawer";
 import { takeABreathIcon } from "./thoughtPictures";
 import { isDistressAtTop } from "./thoughtRules";
 import { NoFieldsForm } from "./thoughtStepParts";
-
-// The exercise and its animations load only when the user asks for a break.
-const BoxBreathingModal = lazyDialog(
-  () => import("@/breathing/BoxBreathingModal"),
-  (module) => module.BoxBreathingModal,
-);
 
 /** A pause after the cognitive triangle, with a breathing break at hand and help for the hardest moments. */
 export function SudPause({ entry, id, onComplete }: StepProps) {
@@ -54,8 +48,8 @@ export function SudPause({ entry, id, onComplete }: StepProps) {
           size="sm"
           leftIcon={<BreathingIcon boxSize="18px" aria-hidden />}
           onClick={disclosure.onOpen}
-          onPointerEnter={BoxBreathingModal.preload}
-          onFocus={BoxBreathingModal.preload}
+          onPointerEnter={LazyBoxBreathingModal.preload}
+          onFocus={LazyBoxBreathingModal.preload}
         >
           Start box breathing
         </Button>
@@ -73,7 +67,7 @@ export function SudPause({ entry, id, onComplete }: StepProps) {
           you’ll see an improvement in your mood.
         </Text>
       )}
-      <BoxBreathingModal {...disclosure} source="task" />
+      <LazyBoxBreathingModal {...disclosure} source="task" />
     </NoFieldsForm>
   );
 }
